@@ -1,0 +1,64 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const platformOnly = (name, facade) => ({
+  name,
+  message: `Use ${facade} instead: only src/platform talks to this library.`,
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'bench/floor/*', 'bench/results/*', 'tmp/*', 'test-results/*'] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/ads/adNetworkAdapter.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            platformOnly('@react-native-async-storage/async-storage', '@/platform/preferences'),
+            platformOnly('@react-navigation/native', '@/platform/navigation'),
+            platformOnly('@react-navigation/native-stack', '@/platform/navigation'),
+            {
+              name: 'expo',
+              importNames: ['reloadAppAsync'],
+              message: 'Use appRestarter from @/platform/restart instead.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/adNetworkStandIn'],
+              message:
+                'Use adNetwork from @/ads/adNetworkAdapter: the stand-in is picked there alone.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ...jest.configs['flat/recommended'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...jest.configs['flat/recommended'].rules,
+      ...testingLibrary.configs['flat/react'].rules,
+    },
+  },
+]);

@@ -1,0 +1,75 @@
+// Serves the web export (dist/) the way it is shipped: compressed, hashed assets cached for a
+// year, every other address answered with the app's page so that it starts at home.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { createGzip } from 'node:zlib';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.env.PORT ?? 8081);
+const host = process.env.HOST ?? '127.0.0.1';
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No web export in ${root}: run \`npx expo export -p web\` first.`);
+  process.exit(1);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
+const hashed = /[.-][0-9a-f]{16,}\./;
+
+function fileFor(pathname) {
+  const candidate = normalize(join(root, decodeURIComponent(pathname)));
+  if (!candidate.startsWith(root + sep)) return undefined;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+}
+
+const server = createServer((request, response) => {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+  let file;
+  try {
+    file = fileFor(pathname);
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
+  file ??= join(root, 'index.html');
+  const extension = extname(file);
+  const headers = {
+    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+  };
+  const gzip =
+    compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  const body = createReadStream(file);
+  const done = (error) => error && response.destroy(error);
+  if (gzip) pipeline(body, createGzip(), response, done);
+  else pipeline(body, response, done);
+});
+
+server.listen(port, host, () => {
+  console.log(`Serving ${root} at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
+});

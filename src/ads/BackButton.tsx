@@ -1,0 +1,13 @@
+import { Button } from 'react-native-paper';
+
+import { useBackAction } from './useBackAction';
+
+/** The raised "Back" button that ends the secondary pages. */
+export function BackButton() {
+  const backAction = useBackAction();
+  return (
+    <Button mode="elevated" onPress={backAction}>
+      Back
+    </Button>
+  );
+}

@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { homePageTitle } from '@/tutorial/homePageTitle';
+import { createPageStack, PageStackContainer, pageStackScreenOptions } from '@/platform/navigation';
+import {
+  Icon,
+  isIconName,
+  ModalDialogProvider,
+  TransientMessageProvider,
+  useIconFont,
+} from '@/platform/ui';
+
+import { appTitle } from './appTitle';
+import { pages } from './pages';
+import type { RouteName, Routes } from './routes';
+import { theme } from './theme';
+
+const Stack = createPageStack<Routes>();
+
+const paths = Object.fromEntries(
+  Object.entries(pages).map(([name, page]) => [name, page.path]),
+) as Record<RouteName, string>;
+
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) =>
+    isIconName(name) ? <Icon name={name} size={size} color={color} /> : null,
+};
+
+export function MyApp() {
+  useIconFont();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <StatusBar style="dark" />
+        <TransientMessageProvider>
+          <ModalDialogProvider>
+            <PageStackContainer paths={paths} documentTitle={appTitle}>
+              <Stack.Navigator initialRouteName="MyHomePage" screenOptions={pageStackScreenOptions}>
+                {Object.entries(pages).map(([name, page]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name as RouteName}
+                    component={page.component}
+                    initialParams={name === 'MyHomePage' ? { title: homePageTitle } : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </PageStackContainer>
+          </ModalDialogProvider>
+        </TransientMessageProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

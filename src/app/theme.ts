@@ -1,0 +1,43 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/**
+ * Material 3 light scheme generated from the Material orange (#FF9800). The same
+ * light theme is used in dark mode; there is no dark scheme.
+ */
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: '#8B5000',
+    onPrimary: '#FFFFFF',
+    primaryContainer: '#FFDCBE',
+    onPrimaryContainer: '#2C1600',
+    secondary: '#725A42',
+    onSecondary: '#FFFFFF',
+    secondaryContainer: '#FFDCBE',
+    onSecondaryContainer: '#291806',
+    tertiary: '#58633A',
+    onTertiary: '#FFFFFF',
+    tertiaryContainer: '#DCE8B4',
+    onTertiaryContainer: '#161E01',
+    background: '#FFFBFF',
+    onBackground: '#201B16',
+    surface: '#FFFBFF',
+    onSurface: '#201B16',
+    surfaceVariant: '#F2DFD1',
+    onSurfaceVariant: '#51453A',
+    outline: '#837468',
+    outlineVariant: '#D5C3B5',
+    inverseSurface: '#352F2B',
+    inverseOnSurface: '#FAEFE7',
+    inversePrimary: '#FFB870',
+    elevation: {
+      level0: 'transparent',
+      level1: '#F9F2F2',
+      level2: '#F6EDEB',
+      level3: '#F2E8E3',
+      level4: '#F1E6E0',
+      level5: '#EFE3DB',
+    },
+  },
+};

@@ -1,0 +1,72 @@
+export type BuildSettings = {
+  /** The application's key at the ad network. */
+  adAppKey: string;
+  /** Host serving the tutorial images. */
+  imageHost: string;
+  /** Host serving the privacy policy. */
+  privacyPolicyHost: string;
+  /** The product's web address, shown as a bare host name. */
+  productHost: string;
+};
+
+type RawBuildSettings = { [K in keyof BuildSettings]: string | undefined };
+
+/** Environment variable behind each setting; Expo inlines `EXPO_PUBLIC_*` into the bundle. */
+export const buildSettingVariables = {
+  adAppKey: 'EXPO_PUBLIC_AD_APP_KEY',
+  imageHost: 'EXPO_PUBLIC_IMAGE_HOST',
+  privacyPolicyHost: 'EXPO_PUBLIC_PRIVACY_POLICY_HOST',
+  productHost: 'EXPO_PUBLIC_PRODUCT_HOST',
+} as const satisfies Record<keyof BuildSettings, string>;
+
+/** Development values, used when a variable is not set. */
+export const developmentBuildSettings: BuildSettings = {
+  adAppKey: '0123456789abcdef0123456789abcdef0123456789abcdef',
+  imageHost: 'i.imgur.com',
+  privacyPolicyHost: 'quendix.github.io',
+  productHost: 'quendix.com',
+};
+
+const appKeyPattern = /^[0-9a-f]{48}$/;
+// A bare DNS name: no scheme, port, path, query or whitespace.
+const hostPattern =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+export class BuildSettingError extends Error {
+  override name = 'BuildSettingError';
+}
+
+function check(setting: keyof BuildSettings, value: string): string {
+  const variable = buildSettingVariables[setting];
+  if (setting === 'adAppKey') {
+    // The key itself never goes into the message.
+    if (!appKeyPattern.test(value)) {
+      throw new BuildSettingError(
+        `Build setting ${variable} (adAppKey) must be 48 lowercase hexadecimal characters.`,
+      );
+    }
+  } else if (!hostPattern.test(value)) {
+    throw new BuildSettingError(
+      `Build setting ${variable} (${setting}) must be a bare host name such as "example.com" ` +
+        `(no scheme, port, path or spaces), got ${JSON.stringify(value)}.`,
+    );
+  }
+  return value;
+}
+
+/** Validates the raw settings, filling in development values for unset ones. */
+export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
+  const setting = (key: keyof BuildSettings) =>
+    check(key, raw[key] ?? developmentBuildSettings[key]);
+  return {
+    adAppKey: setting('adAppKey'),
+    imageHost: setting('imageHost'),
+    privacyPolicyHost: setting('privacyPolicyHost'),
+    productHost: setting('productHost'),
+  };
+}
+
+/** The only way the app forms a remote address: always HTTPS. */
+export function httpsUrl(host: string, path: string): string {
+  return `https://${host}${path}`;
+}

@@ -1,0 +1,2 @@
+/** Native apps always start on their first page; nothing to do there. */
+export function startAtRootAddress(): void {}

@@ -1,0 +1,1 @@
+export { getPreferenceStore, type PreferenceKey, type PreferenceStore } from './PreferenceStore';

@@ -1,0 +1,1 @@
+export { appRestarter, type AppRestarter } from './AppRestarter';

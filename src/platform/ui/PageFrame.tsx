@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { usePageStack } from '../navigation';
+import { palette } from './palette';
+
+type Props = {
+  title: string;
+  /** Given on the page that has a drawer: it leads with the menu button instead of back. */
+  onOpenDrawer?: () => void;
+  children: ReactNode;
+};
+
+/** App bar with the page's title over its body. */
+export function PageFrame({ title, onOpenDrawer, children }: Props) {
+  const { pop } = usePageStack();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        {onOpenDrawer ? (
+          <Appbar.Action
+            icon="menu"
+            color={palette.ink}
+            accessibilityLabel="Open navigation menu"
+            onPress={onOpenDrawer}
+          />
+        ) : (
+          <Appbar.Action
+            icon="arrow-back"
+            color={palette.ink}
+            accessibilityLabel="Navigate up"
+            onPress={pop}
+          />
+        )}
+        <Appbar.Content title={title} color={palette.ink} />
+      </Appbar.Header>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: palette.orange },
+  body: { flex: 1 },
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { palette } from './palette';
+import { useBackGesture } from './useBackGesture';
+
+type Props = {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  drawer: ReactNode;
+  children: ReactNode;
+};
+
+const edgeWidth = 20;
+const maxDrawerWidth = 304;
+const useNativeDriver = Platform.OS !== 'web';
+
+function slide(progress: Animated.Value, open: boolean, onEnd?: () => void) {
+  Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver }).start(
+    ({ finished }) => finished && onEnd?.(),
+  );
+}
+
+/**
+ * A modal navigation drawer from the start edge. On touch devices it also opens with
+ * the edge swipe; the scrim, the back button or Escape closes it. While open, the
+ * page under it is hidden from assistive technology; once closed, the drawer is not
+ * rendered at all, so it cannot be reached by keyboard.
+ */
+export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(maxDrawerWidth, windowWidth - 56);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [closed, setClosed] = useState(!open);
+  const [dragging, setDragging] = useState(false);
+
+  useEffect(() => slide(progress, open, () => setClosed(!open)), [open, progress]);
+
+  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  useBackGesture(open, close);
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx > 8 && Math.abs(dy) < dx,
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderMove: (_, { dx }) => progress.setValue(Math.min(1, Math.max(0, dx / width))),
+        onPanResponderRelease: (_, { dx, vx }) => {
+          const opens = dx > width / 3 || vx > 0.5;
+          setDragging(false);
+          slide(progress, opens);
+          onOpenChange(opens);
+        },
+      }),
+    [progress, width, onOpenChange],
+  );
+
+  const rendered = open || !closed || dragging;
+  return (
+    <View style={styles.root}>
+      <View
+        style={styles.root}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+      {rendered && (
+        <>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              accessibilityLabel="Close navigation menu"
+              role="button"
+              onPress={close}
+            />
+          </Animated.View>
+          <Animated.View
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            style={[
+              styles.drawer,
+              {
+                width,
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-width, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            {drawer}
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  drawer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    elevation: 16,
+    boxShadow: '0 8px 10px rgba(0, 0, 0, 0.2)',
+  },
+});

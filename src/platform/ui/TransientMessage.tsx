@@ -1,0 +1,86 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+type MessageOptions = {
+  /** Runs when "OK" is pressed, after which the message closes. */
+  onAction?: () => void;
+  durationMs?: number;
+};
+
+type Message = MessageOptions & { id: number; text: string };
+
+type TransientMessages = {
+  showMessage(text: string, options?: MessageOptions): void;
+  /** Height the bottom of the page is covered by; floating buttons move up by it. */
+  coveredHeight: Animated.Value;
+};
+
+const MessageContext = createContext<TransientMessages | null>(null);
+
+const defaultDurationMs = 4000;
+
+/** A message bar at the bottom of the current page with an "OK" action; a new one replaces the last. */
+export function TransientMessageProvider({ children }: { children: ReactNode }) {
+  const [message, setMessage] = useState<Message>();
+  const [visible, setVisible] = useState(false);
+  const nextId = useRef(0);
+  const [coveredHeight] = useState(() => new Animated.Value(0));
+
+  const showMessage = useCallback((text: string, options: MessageOptions = {}) => {
+    nextId.current += 1;
+    setMessage({ ...options, id: nextId.current, text });
+    setVisible(true);
+  }, []);
+
+  const value = useMemo(() => ({ showMessage, coveredHeight }), [showMessage, coveredHeight]);
+
+  return (
+    <MessageContext.Provider value={value}>
+      {children}
+      <View
+        pointerEvents="box-none"
+        style={styles.dock}
+        onLayout={(event) =>
+          Animated.timing(coveredHeight, {
+            toValue: event.nativeEvent.layout.height,
+            duration: 150,
+            useNativeDriver: false,
+          }).start()
+        }
+      >
+        {message && (
+          <Snackbar
+            key={message.id}
+            visible={visible}
+            onDismiss={() => setVisible(false)}
+            duration={message.durationMs ?? defaultDurationMs}
+            action={{ label: 'OK', onPress: message.onAction }}
+            wrapperStyle={styles.wrapper}
+          >
+            {message.text}
+          </Snackbar>
+        )}
+      </View>
+    </MessageContext.Provider>
+  );
+}
+
+export function useTransientMessages(): TransientMessages {
+  const messages = useContext(MessageContext);
+  if (!messages) throw new Error('useTransientMessages needs a TransientMessageProvider above it');
+  return messages;
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  wrapper: { position: 'relative' },
+});

@@ -1,0 +1,15 @@
+export { afterNextFrame } from './afterNextFrame';
+export { FloatingActionButton } from './FloatingActionButton';
+export { Icon, isIconName, type IconName } from './Icon';
+export {
+  ModalDialogProvider,
+  useModalDialogs,
+  type DialogAction,
+  type DialogContent,
+} from './ModalDialog';
+export { NetworkImage } from './NetworkImage';
+export { PageFrame } from './PageFrame';
+export { palette } from './palette';
+export { SideDrawer } from './SideDrawer';
+export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
+export { useIconFont } from './useIconFont';

@@ -1,0 +1,18 @@
+/** Fixed colours from the Material palette, chosen for at least 4.5:1 contrast where text sits on them. */
+export const palette = {
+  /** Material orange 500: app bars, with dark text on it (9:1). */
+  orange: '#FF9800',
+  /** A deep shade of the orange family that carries white text (5.6:1). */
+  orangeDeep: '#A84E00',
+  /** Material green 500: carries dark text (6:1). */
+  green: '#4CAF50',
+  /** Material grey 700: secondary text buttons (6:1 on white). */
+  grey: '#616161',
+  /** Ink on the orange and green surfaces. */
+  ink: '#201B16',
+  white: '#FFFFFF',
+  /** Black at 60 % opacity: list subtitles. */
+  subtitle: 'rgba(0, 0, 0, 0.6)',
+  /** Grey at alpha 30 of 255: the ripple of tappable cards. */
+  ripple: 'rgba(158, 158, 158, 0.118)',
+} as const;

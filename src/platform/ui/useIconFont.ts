@@ -1,0 +1,11 @@
+import { useFonts } from 'expo-font';
+
+import { iconFontFamily } from './Icon';
+
+/**
+ * Registers the icon font. Nothing waits for it: text renders at once and the
+ * glyphs appear as soon as the few-kilobyte font has arrived.
+ */
+export function useIconFont(): void {
+  useFonts({ [iconFontFamily]: require('../../../assets/fonts/MaterialIconsSubset.ttf') });
+}

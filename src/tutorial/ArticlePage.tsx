@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, List } from 'react-native-paper';
+
+import type { Routes } from '@/app/routes';
+import { adNetwork } from '@/ads/adNetworkAdapter';
+import { kAdTypeMain } from '@/ads/AdNetwork';
+import { usePageStack } from '@/platform/navigation';
+import { NetworkImage, PageFrame } from '@/platform/ui';
+
+import type { Article } from './articles';
+import { homePageTitle } from './homePageTitle';
+import { tutorialImageUrl } from './tutorialImages';
+
+export function ArticlePage({ article }: { article: Article }) {
+  const { replaceTop } = usePageStack<Routes>();
+
+  // The article makes way for a fresh home page, which shows the progress so far.
+  const completePart = () => {
+    void adNetwork.show(kAdTypeMain, 'default');
+    replaceTop('MyHomePage', { title: homePageTitle });
+  };
+
+  return (
+    <PageFrame title={article.title}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <NetworkImage uri={tutorialImageUrl(article.imagePath)} />
+        <List.Item title={article.body} titleNumberOfLines={0} titleStyle={styles.body} />
+        <Button mode="elevated" style={styles.complete} onPress={completePart}>
+          Complete this part
+        </Button>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  body: { fontSize: 20, lineHeight: 28 },
+  complete: { marginTop: 20, marginHorizontal: 16 },
+});

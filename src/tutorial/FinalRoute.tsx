@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { BackButton } from '@/ads/BackButton';
+import { buildSettings } from '@/platform/buildSettings';
+import { PageFrame } from '@/platform/ui';
+
+const heading = '🏆 Congratulations!\n';
+const message =
+  ' Quendix is a totally open app store, without any regional or country-specific restrictions. ' +
+  'Plus, you don’t need to go through any sign-up processes or subscriptions here. ' +
+  'In fact, you don’t even need a GooglePlay account. Just download Quendix from ' +
+  buildSettings.productHost +
+  ' \n\nThank you for reading our guides and downloading this tutorial app! ❤️';
+
+export function FinalRoute() {
+  return (
+    <PageFrame title="Tutorial Completed!">
+      <View style={styles.body}>
+        <View style={styles.column}>
+          <Text style={styles.heading}>{heading}</Text>
+          <Text variant="bodyMedium">{message}</Text>
+        </View>
+        <BackButton />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 150, alignItems: 'center' },
+  column: { width: 250, alignItems: 'center', marginBottom: 50 },
+  heading: { fontSize: 24, lineHeight: 32 },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Routes } from '@/app/routes';
+import { adNetwork } from '@/ads/adNetworkAdapter';
+import { kAdTypeMain } from '@/ads/AdNetwork';
+import { dialog } from '@/ads/dialog';
+import { usePageStack, useRouteParams } from '@/platform/navigation';
+import {
+  FloatingActionButton,
+  PageFrame,
+  palette,
+  SideDrawer,
+  useModalDialogs,
+  useTransientMessages,
+} from '@/platform/ui';
+
+import { HomeDrawer } from './HomeDrawer';
+import { allPartsExplored, markExplored, progress } from './progress';
+import { TutorialCard } from './TutorialCard';
+import { tutorialParts, type TutorialPart } from './tutorialParts';
+
+/** The home page as pushed on the stack; a fresh one follows every finished article. */
+export function MyHomePage() {
+  const { title } = useRouteParams<Routes, 'MyHomePage'>();
+  return <MyHomePageState title={title} />;
+}
+
+function MyHomePageState({ title }: { title: string }) {
+  const { push } = usePageStack<Routes>();
+  const { showMessage } = useTransientMessages();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // A home page shows progress as it was when the page was made; later pages show the news.
+  const [explored] = useState(() => ({ ...progress }));
+  const { showDialog } = useModalDialogs();
+
+  // The consent check runs once for each home page made, not for every render.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    void dialog({ showDialog, showMessage });
+  }, [showDialog, showMessage]);
+
+  const openPart = (part: TutorialPart) => {
+    void adNetwork.show(kAdTypeMain, 'default');
+    push(part.opens);
+    markExplored(part.flag);
+  };
+
+  const openCompletion = () => {
+    if (allPartsExplored()) {
+      push('FinalRoute');
+    } else {
+      showMessage('To continue, first fully explore the tutorial!', {
+        onAction: () => void adNetwork.show(kAdTypeMain, 'default'),
+      });
+    }
+  };
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+
+  return (
+    <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<HomeDrawer />}>
+      <PageFrame title={title} onOpenDrawer={openDrawer}>
+        <ScrollView contentContainerStyle={styles.cards}>
+          {tutorialParts.map((part) => (
+            <TutorialCard
+              key={part.flag}
+              part={part}
+              explored={explored[part.flag]}
+              onPress={() => openPart(part)}
+            />
+          ))}
+        </ScrollView>
+        <FloatingActionButton
+          icon="play-arrow"
+          label="Open Quendix"
+          backgroundColor={palette.green}
+          color={palette.ink}
+          onPress={openCompletion}
+        />
+      </PageFrame>
+    </SideDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below the last card so the floating button never hides it.
+  cards: { paddingBottom: 88 },
+});
