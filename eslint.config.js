@@ -55,7 +55,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     ...jest.configs['flat/recommended'],
-    ...testingLibrary.configs['flat/react'],
+    plugins: {
+      ...jest.configs['flat/recommended'].plugins,
+      ...testingLibrary.configs['flat/react'].plugins,
+    },
     rules: {
       ...jest.configs['flat/recommended'].rules,
       ...testingLibrary.configs['flat/react'].rules,

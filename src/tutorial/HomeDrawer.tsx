@@ -32,6 +32,7 @@ export function HomeDrawer() {
           key={row.label}
           title={row.label}
           role="button"
+          accessibilityLabel={row.label}
           left={({ style }) => (
             <View style={style}>
               <Icon name={row.icon} color={palette.grey} />

@@ -11,7 +11,12 @@ type Props = { part: TutorialPart; explored: boolean; onPress: () => void };
 export function TutorialCard({ part, explored, onPress }: Props) {
   return (
     <Card style={styles.card} mode="elevated">
-      <TouchableRipple role="button" rippleColor={palette.ripple} onPress={onPress}>
+      <TouchableRipple
+        role="button"
+        rippleColor={palette.ripple}
+        style={styles.clip}
+        onPress={onPress}
+      >
         <View>
           <List.Item
             title={part.title}
@@ -35,6 +40,8 @@ export function TutorialCard({ part, explored, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, overflow: 'hidden' },
+  card: { margin: 4 },
+  // Keeps the ripple and the image inside the card's rounded corners.
+  clip: { borderRadius: 12, overflow: 'hidden' },
   subtitle: { color: palette.subtitle },
 });

@@ -88,6 +88,7 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
             role="dialog"
             aria-modal
             accessibilityViewIsModal
+            onAccessibilityEscape={close}
             style={[
               styles.drawer,
               {

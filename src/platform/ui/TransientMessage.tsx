@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -43,6 +44,14 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
 
   const value = useMemo(() => ({ showMessage, coveredHeight }), [showMessage, coveredHeight]);
 
+  // Timed and removed here rather than by the Snackbar, whose clock and removal wait for
+  // its animations to report completion, which an interrupted animation never does.
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => setVisible(false), message.durationMs ?? defaultDurationMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+
   return (
     <MessageContext.Provider value={value}>
       {children}
@@ -57,12 +66,12 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
           }).start()
         }
       >
-        {message && (
+        {message && visible && (
           <Snackbar
             key={message.id}
-            visible={visible}
+            visible
             onDismiss={() => setVisible(false)}
-            duration={message.durationMs ?? defaultDurationMs}
+            duration={Number.POSITIVE_INFINITY}
             action={{ label: 'OK', onPress: message.onAction }}
             wrapperStyle={styles.wrapper}
           >

@@ -1,0 +1,120 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type * as React from 'react';
+
+import type { AdCall } from '@/ads/adNetworkStandIn';
+import type { AppRestarter } from '@/platform/restart';
+
+type Storage = typeof import('@react-native-async-storage/async-storage').default & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+export type StartedApp = {
+  /** Testing Library bound to this app's own module registry. */
+  screen: typeof TestingLibrary.screen;
+  fireEvent: typeof TestingLibrary.fireEvent;
+  act: typeof TestingLibrary.act;
+  /** AsyncStorage's Jest mock as this app sees it, for injecting faults. */
+  storage: Storage;
+  restarter: AppRestarter;
+  /** The ad stand-in's calls so far, as [operation, ...args]. */
+  adCalls(): unknown[][];
+  /** The app's own console output. */
+  consoleLines(): string[];
+  /** What the device holds. */
+  stored(): Record<string, string>;
+  /** Titles of every page on the stack, bottom first; covered pages included. */
+  stackTitles(): string[];
+  /** Title of the page on top. */
+  topTitle(): string | undefined;
+  /** Presses the button with this accessible name on the page on top. */
+  press(name: string | RegExp): Promise<void>;
+  /** Lets `ms` of fake time pass (a few frames by default), settling the promises on the way. */
+  settle(ms?: number): Promise<void>;
+};
+
+const running: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  for (const stop of running.splice(0)) await stop();
+  jest.restoreAllMocks();
+});
+
+type Options = {
+  stored?: Record<string, string>;
+  /** Runs with the fresh registry before the app renders, to install faults. */
+  prepare?: (app: Pick<StartedApp, 'storage' | 'restarter'>) => void;
+};
+
+function textOf(children: unknown): string {
+  return Array.isArray(children) ? children.join('') : String(children);
+}
+
+/**
+ * Starts the app as a fresh process would: new module state (progress flags, the
+ * store's cache, the ad journal) over a device that holds `stored`.
+ */
+export async function startApp({ stored = {}, prepare }: Options = {}): Promise<StartedApp> {
+  let modules!: {
+    rtl: typeof TestingLibrary;
+    react: typeof React;
+    MyApp: React.ComponentType;
+    storage: Storage;
+    journal: AdCall[];
+    restarter: AppRestarter;
+  };
+  // A fresh registry for everything required from here on, including the lazy requires
+  // React Native makes while rendering, so no module state survives the previous start.
+  jest.resetModules();
+  {
+    modules = {
+      rtl: require('@testing-library/react-native/pure'),
+      react: require('react'),
+      MyApp: require('@/app/MyApp').MyApp,
+      storage: require('@react-native-async-storage/async-storage'),
+      journal: require('@/ads/adNetworkStandIn').adJournal,
+      restarter: require('@/platform/restart').appRestarter,
+    };
+  }
+  const { rtl, react, MyApp, storage, journal, restarter } = modules;
+  running.push(() => rtl.cleanup());
+  storage.__INTERNAL_MOCK_STORAGE__ = { ...stored };
+
+  const consoleLines: string[] = [];
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...args: unknown[]) => consoleLines.push(args.join(' ')));
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+  prepare?.({ storage, restarter });
+  await rtl.render(react.createElement(MyApp));
+
+  const settle = async (ms = 50) => {
+    await rtl.act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  await settle();
+
+  const titles = (options: { includeHiddenElements: boolean }) =>
+    rtl.screen.queryAllByRole('header', options).map((header) => textOf(header.props.children));
+  const press = async (name: string | RegExp) => {
+    await rtl.fireEvent.press(rtl.screen.getByRole('button', { name }));
+    await settle();
+  };
+
+  return {
+    screen: rtl.screen,
+    stackTitles: () => titles({ includeHiddenElements: true }),
+    topTitle: () => titles({ includeHiddenElements: false }).at(-1),
+    press,
+    fireEvent: rtl.fireEvent,
+    act: rtl.act,
+    storage,
+    restarter,
+    adCalls: () => journal.map(({ operation, args }) => [operation, ...args]),
+    consoleLines: () => [...consoleLines],
+    stored: () => ({ ...storage.__INTERNAL_MOCK_STORAGE__ }),
+    settle,
+  };
+}
