@@ -1,8 +1,7 @@
-import { getPreferenceStore } from '@/platform/preferences';
 import { palette, type DialogContent } from '@/platform/ui';
 
-import { AppodealConnectToApp } from './AppodealConnectToApp';
 import type { ConsentPage } from './ConsentPage';
+import { storeConsentAnswer } from './storeConsentAnswer';
 
 const title = 'Personalize Your Ad Experience';
 const message =
@@ -12,19 +11,12 @@ const message =
   'ad experience, you’ll see ads that Appodeal and its partners believe are more relevant to you. ' +
   '\n\nBy agreeing, you confirm that you are over the age of 16 and would like a personalized ad experience.';
 
-async function storeAnswer(consent: boolean): Promise<void> {
-  const store = await getPreferenceStore();
-  await store.writeBool('consent', consent);
-  await store.writeBool('dialogshown', true);
-  void AppodealConnectToApp();
-}
-
 /** The consent question; closing it without an answer stores nothing. */
 export function consentDialog(page: ConsentPage): DialogContent {
   const answer = (consent: boolean) => (close: () => void) => {
     close();
     page.showMessage('If you ever change your mind, you can change this in settings.');
-    void storeAnswer(consent);
+    void storeConsentAnswer(consent);
   };
   return {
     title,

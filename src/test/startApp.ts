@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- every start loads the app afresh */
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as React from 'react';
 
@@ -19,6 +19,11 @@ export type StartedApp = {
   restarter: AppRestarter;
   /** The ad stand-in's calls so far, as [operation, ...args]. */
   adCalls(): unknown[][];
+  /**
+   * Flows that ended in an error, as "flow: message", oldest first; reading them clears
+   * them. Each test must read every failure it causes.
+   */
+  takeFailedFlows(): string[];
   /** The app's own console output. */
   consoleLines(): string[];
   /** What the device holds. */
@@ -34,11 +39,40 @@ export type StartedApp = {
 };
 
 const running: (() => Promise<void>)[] = [];
+const failedFlows: string[] = [];
 
 afterEach(async () => {
   for (const stop of running.splice(0)) await stop();
   jest.restoreAllMocks();
+  const unread = failedFlows.splice(0);
+  if (unread.length > 0) throw new Error(`Flows failed unexpectedly: ${unread.join('; ')}`);
 });
+
+// The flows the handlers start without waiting. Their errors go to the runtime's report of
+// unhandled rejections, which Jest turns into a failure of whatever test is running; these
+// wrappers let a test see them instead, without changing what the flows do.
+const flows = {
+  '@/ads/dialog': 'dialog',
+  '@/ads/AppodealConnectToApp': 'AppodealConnectToApp',
+  '@/ads/storeConsentAnswer': 'storeConsentAnswer',
+  '@/ads/resetsettings': 'resetsettings',
+} as const;
+
+function observeFlows() {
+  for (const [path, name] of Object.entries(flows)) {
+    jest.doMock(path, () => {
+      const actual = jest.requireActual(path);
+      return {
+        ...actual,
+        [name]: (...args: unknown[]) => {
+          const run: Promise<void> = actual[name](...args);
+          run.catch((error: Error) => failedFlows.push(`${name}: ${error.message}`));
+          return run;
+        },
+      };
+    });
+  }
+}
 
 type Options = {
   stored?: Record<string, string>;
@@ -66,6 +100,7 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
   // A fresh registry for everything required from here on, including the lazy requires
   // React Native makes while rendering, so no module state survives the previous start.
   jest.resetModules();
+  observeFlows();
   {
     modules = {
       rtl: require('@testing-library/react-native/pure'),
@@ -113,6 +148,7 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
     storage,
     restarter,
     adCalls: () => journal.map(({ operation, args }) => [operation, ...args]),
+    takeFailedFlows: () => failedFlows.splice(0),
     consoleLines: () => [...consoleLines],
     stored: () => ({ ...storage.__INTERNAL_MOCK_STORAGE__ }),
     settle,

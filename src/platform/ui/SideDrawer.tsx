@@ -75,7 +75,14 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
       </View>
       {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
       {rendered && (
-        <>
+        <View
+          style={StyleSheet.absoluteFill}
+          role="dialog"
+          aria-label="Navigation menu"
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}
@@ -85,10 +92,7 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
             />
           </Animated.View>
           <Animated.View
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            onAccessibilityEscape={close}
+            role="navigation"
             style={[
               styles.drawer,
               {
@@ -106,7 +110,7 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
           >
             {drawer}
           </Animated.View>
-        </>
+        </View>
       )}
     </View>
   );
