@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const jest = require('eslint-plugin-jest');
 const testingLibrary = require('eslint-plugin-testing-library');
+const globals = require('globals');
 
 const platformOnly = (name, facade) => ({
   name,
@@ -51,6 +52,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Browser tests, scripts and benchmarks run on Node, not in the app.
+    files: ['e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],

@@ -1,5 +1,5 @@
 // Takes the README's screenshots from the web export, with the tutorial images from fixtures.
-// Usage: npx expo export -p web && node scripts/screenshots.mjs
+// Usage: npm run export:web && npm run screenshots
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -9,7 +9,7 @@ import {
   chromiumPath,
   phoneViewport,
   routeRemoteRequests,
-} from '../e2e/support/browser.mjs';
+} from '../e2e/support/browser.cjs';
 
 const port = 8089;
 const server = spawn(process.execPath, ['scripts/serve.mjs'], {
@@ -29,17 +29,20 @@ try {
   await routeRemoteRequests(context);
   const page = await context.newPage();
   mkdirSync('docs', { recursive: true });
+  // A device on which the consent question was answered, so no dialog covers the pages.
+  await page.goto(`http://127.0.0.1:${port}/metadata.json`);
+  await page.evaluate(() => {
+    localStorage.setItem('dialogshown', 'true');
+    localStorage.setItem('consent', 'false');
+  });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByText('Tutorial (PART #6)').waitFor();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: process.argv[2] ?? 'docs/home.png' });
-  // Answer nothing: the screenshots show the first start as a new user sees it.
-  const dismiss = page.getByRole('dialog');
-  if (await dismiss.isVisible()) await page.keyboard.press('Escape');
+  await page.screenshot({ path: 'docs/home.png' });
   await page.getByRole('button', { name: /Tutorial \(PART #1\)/ }).click();
   await page.getByText('Complete this part').waitFor();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: process.argv[3] ?? 'docs/article.png' });
+  await page.screenshot({ path: 'docs/article.png' });
 } finally {
   await browser.close();
   server.kill();

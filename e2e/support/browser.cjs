@@ -1,12 +1,12 @@
 // Shared by the browser tests and the project's scripts: where Chromium is, how it is
 // started here, and the tutorial images served from local fixtures.
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+const { execFileSync } = require('node:child_process');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
-export const phoneViewport = { width: 412, height: 915 };
+const phoneViewport = { width: 412, height: 915 };
 
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -21,7 +21,7 @@ export function chromiumPath() {
 }
 
 /** Flags that keep Chromium from reaching for the network on its own. */
-export const chromiumArgs = [
+const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -29,25 +29,18 @@ export const chromiumArgs = [
   '--no-first-run',
 ];
 
-const fixtures = new URL('../fixtures/images/', import.meta.url);
-export const tutorialImageNames = [
-  'w37cCcl',
-  'E60g90I',
-  'CXkwVBe',
-  'OwXpXy3',
-  'AxRFNC8',
-  'xUCEfkg',
-];
+const fixtures = join(__dirname, '..', 'fixtures', 'images');
+const tutorialImageNames = ['w37cCcl', 'E60g90I', 'CXkwVBe', 'OwXpXy3', 'AxRFNC8', 'xUCEfkg'];
 
-export function fixtureImage(name) {
-  return readFileSync(fileURLToPath(new URL(`${name}.png`, fixtures)));
+function fixtureImage(name) {
+  return readFileSync(join(fixtures, `${name}.png`));
 }
 
 /**
  * Answers requests for the tutorial images from the fixtures and refuses every other
- * request that would leave this machine.
+ * request that would leave this machine. `images(route, name)` may answer them instead.
  */
-export async function routeRemoteRequests(context, { imageHost = 'i.imgur.com', images } = {}) {
+async function routeRemoteRequests(context, { imageHost = 'i.imgur.com', images } = {}) {
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol !== 'data:',
     async (route) => {
@@ -61,3 +54,12 @@ export async function routeRemoteRequests(context, { imageHost = 'i.imgur.com', 
     },
   );
 }
+
+module.exports = {
+  phoneViewport,
+  chromiumPath,
+  chromiumArgs,
+  tutorialImageNames,
+  fixtureImage,
+  routeRemoteRequests,
+};

@@ -1,0 +1,52 @@
+// Everything `npm test` checks, in order, stopping at the first failure.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+function ensureChromium() {
+  const { chromiumPath } = require('../e2e/support/browser.cjs');
+  try {
+    return chromiumPath();
+  } catch (missing) {
+    const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+    if (!canInstall) throw missing;
+    console.log("Chromium is missing: installing Debian's package.");
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return chromiumPath();
+  }
+}
+
+const steps = [
+  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and integration tests', 'npx', ['jest', '--ci']],
+  ['web export', 'npx', ['expo', 'export', '-p', 'web']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+try {
+  console.log(`Chromium: ${ensureChromium()}`);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+for (const [name, command, args] of steps) {
+  console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
+  const { status } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');
