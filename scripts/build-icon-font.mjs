@@ -13,6 +13,9 @@ const text = Object.values(glyphs)
   .map((codePoint) => String.fromCodePoint(codePoint))
   .join('');
 const subset = await subsetFont(source, text, { targetFormat: 'truetype' });
-const target = new URL('../assets/fonts/MaterialIconsSubset.ttf', import.meta.url);
-writeFileSync(target, subset);
-console.log(`${target.pathname}: ${Object.keys(glyphs).length} glyphs, ${subset.length} bytes`);
+// The native builds load it as an asset; the web page declares it in public/app.css.
+for (const folder of ['../assets/fonts/', '../public/fonts/']) {
+  const target = new URL(`${folder}MaterialIconsSubset.ttf`, import.meta.url);
+  writeFileSync(target, subset);
+  console.log(`${target.pathname}: ${Object.keys(glyphs).length} glyphs, ${subset.length} bytes`);
+}

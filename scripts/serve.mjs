@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
+import { loadModuleSync } from '@expo/require-utils';
+
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -14,6 +16,33 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web export in ${root}: run \`npx expo export -p web\` first.`);
   process.exit(1);
 }
+
+// The same build settings the app was built with; a malformed one stops the server too.
+const { parseBuildSettings } = loadModuleSync(
+  resolve('src/platform/buildSettings/parseBuildSettings.ts'),
+);
+const { imageHost } = parseBuildSettings({
+  adAppKey: process.env.EXPO_PUBLIC_AD_APP_KEY,
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
+  privacyPolicyHost: process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST,
+  productHost: process.env.EXPO_PUBLIC_PRODUCT_HOST,
+});
+
+// Only the app's own scripts, styles and fonts, and images from the tutorial's image host.
+const contentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  // react-native-web adds an empty <style> element and fills it through the CSSOM; the hash
+  // is that of empty content, so it lets no inline style text in.
+  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+  "font-src 'self'",
+  `img-src 'self' https://${imageHost}`,
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +83,8 @@ const server = createServer((request, response) => {
     'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': contentSecurityPolicy,
+    'Referrer-Policy': 'no-referrer',
     Vary: 'Accept-Encoding',
   };
   const gzip =

@@ -15,6 +15,8 @@ type AppPage = {
 const knownNoise = [
   // react-native-web's note that Paper's native-driver animations run in JavaScript here.
   /^Animated: `useNativeDriver` is not supported/,
+  // The browser's own note of a request that failed, which the image tests make happen.
+  /^Failed to load resource: /,
 ];
 
 export const test = base.extend<{ app: AppPage }>({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PageFrame } from '@/platform/ui';
+import { PageFrame, touchTarget } from '@/platform/ui';
 
 import { BackButton } from './BackButton';
 import { resetsettings } from './resetsettings';
@@ -10,7 +10,12 @@ export function SettingsRoute() {
   return (
     <PageFrame title="Settings">
       <View style={styles.body}>
-        <Button mode="outlined" style={styles.reset} onPress={() => void resetsettings()}>
+        <Button
+          mode="outlined"
+          style={styles.reset}
+          contentStyle={touchTarget}
+          onPress={() => void resetsettings()}
+        >
           Reset your personalized ads settings
         </Button>
         <BackButton />

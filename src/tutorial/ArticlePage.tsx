@@ -5,7 +5,7 @@ import type { Routes } from '@/app/routes';
 import { adNetwork } from '@/ads/adNetworkAdapter';
 import { kAdTypeMain } from '@/ads/AdNetwork';
 import { usePageStack } from '@/platform/navigation';
-import { NetworkImage, PageFrame } from '@/platform/ui';
+import { NetworkImage, PageFrame, touchTarget } from '@/platform/ui';
 
 import type { Article } from './articles';
 import { homePageTitle } from './homePageTitle';
@@ -25,7 +25,12 @@ export function ArticlePage({ article }: { article: Article }) {
       <ScrollView contentContainerStyle={styles.content}>
         <NetworkImage uri={tutorialImageUrl(article.imagePath)} />
         <List.Item title={article.body} titleNumberOfLines={0} titleStyle={styles.body} />
-        <Button mode="elevated" style={styles.complete} onPress={completePart}>
+        <Button
+          mode="elevated"
+          style={styles.complete}
+          contentStyle={touchTarget}
+          onPress={completePart}
+        >
           Complete this part
         </Button>
       </ScrollView>

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { touchTarget } from './palette';
 import { useBackGesture } from './useBackGesture';
 
 export type DialogAction = {
@@ -28,27 +30,45 @@ type ModalDialogs = {
   showDialog(content: DialogContent): Promise<void>;
 };
 
-const DialogContext = createContext<ModalDialogs | null>(null);
+type DialogHost = {
+  open(owner: object, content: DialogContent): Promise<void>;
+  closeAllOf(owner: object): void;
+};
+
+const DialogContext = createContext<DialogHost | null>(null);
 
 export function ModalDialogProvider({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
 
-  const showDialog = useCallback(
-    (content: DialogContent) =>
+  // Who opened each dialog, and how to tell them it closed.
+  const waiting = useRef(new Map<number, { owner: object; resolve: () => void }>());
+
+  const close = useCallback((id: number) => {
+    waiting.current.get(id)?.resolve();
+    waiting.current.delete(id);
+    setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));
+  }, []);
+
+  const open = useCallback(
+    (owner: object, content: DialogContent) =>
       new Promise<void>((resolve) => {
         nextId.current += 1;
         const id = nextId.current;
-        const close = () => {
-          setDialogs((open) => open.filter((dialog) => dialog.id !== id));
-          resolve();
-        };
-        setDialogs((open) => [...open, { ...content, id, close }]);
+        waiting.current.set(id, { owner, resolve });
+        setDialogs((shown) => [...shown, { ...content, id, close: () => close(id) }]);
       }),
-    [],
+    [close],
   );
 
-  const value = useMemo(() => ({ showDialog }), [showDialog]);
+  const closeAllOf = useCallback(
+    (owner: object) => {
+      for (const [id, dialog] of waiting.current) if (dialog.owner === owner) close(id);
+    },
+    [close],
+  );
+
+  const value = useMemo(() => ({ open, closeAllOf }), [open, closeAllOf]);
   // Paper closes dialogs on Android's back button itself; Escape on the web closes the top one.
   const topDialog = dialogs.at(-1);
   const dismissTop = useCallback(() => topDialog?.close(), [topDialog]);
@@ -72,6 +92,7 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
                   key={action.label}
                   mode="text"
                   textColor={action.color}
+                  contentStyle={touchTarget}
                   onPress={() => action.onPress(close)}
                 >
                   {action.label}
@@ -85,10 +106,17 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Dialogs over the calling page. They belong to it: when the page goes away (the browser's
+ * back pops it, say), its dialogs close as if dismissed.
+ */
 export function useModalDialogs(): ModalDialogs {
-  const dialogs = useContext(DialogContext);
-  if (!dialogs) throw new Error('useModalDialogs needs a ModalDialogProvider above it');
-  return dialogs;
+  const host = useContext(DialogContext);
+  if (!host) throw new Error('useModalDialogs needs a ModalDialogProvider above it');
+  const [owner] = useState(() => ({}));
+  const { open, closeAllOf } = host;
+  useEffect(() => () => closeAllOf(owner), [closeAllOf, owner]);
+  return useMemo(() => ({ showDialog: (content) => open(owner, content) }), [open, owner]);
 }
 
 const styles = StyleSheet.create({

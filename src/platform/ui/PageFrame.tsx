@@ -17,13 +17,14 @@ export function PageFrame({ title, onOpenDrawer, children }: Props) {
   const { pop } = usePageStack();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header style={styles.bar} role="banner">
         {onOpenDrawer ? (
           <Appbar.Action
             icon="menu"
             color={palette.ink}
             accessibilityLabel="Open navigation menu"
             onPress={onOpenDrawer}
+            style={styles.action}
           />
         ) : (
           <Appbar.Action
@@ -31,11 +32,14 @@ export function PageFrame({ title, onOpenDrawer, children }: Props) {
             color={palette.ink}
             accessibilityLabel="Navigate up"
             onPress={pop}
+            style={styles.action}
           />
         )}
         <Appbar.Content title={title} color={palette.ink} />
       </Appbar.Header>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
     </View>
   );
 }
@@ -43,5 +47,7 @@ export function PageFrame({ title, onOpenDrawer, children }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { backgroundColor: palette.orange },
+  // Material's minimum touch target.
+  action: { width: 48, height: 48 },
   body: { flex: 1 },
 });

@@ -11,6 +11,8 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { touchTarget } from './palette';
+
 type MessageOptions = {
   /** Runs when "OK" is pressed, after which the message closes. */
   onAction?: () => void;
@@ -58,6 +60,8 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
       <View
         pointerEvents="box-none"
         style={styles.dock}
+        role="region"
+        aria-label="Messages"
         onLayout={(event) =>
           Animated.timing(coveredHeight, {
             toValue: event.nativeEvent.layout.height,
@@ -72,7 +76,7 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
             visible
             onDismiss={() => setVisible(false)}
             duration={Number.POSITIVE_INFINITY}
-            action={{ label: 'OK', onPress: message.onAction }}
+            action={{ label: 'OK', onPress: message.onAction, contentStyle: touchTarget }}
             wrapperStyle={styles.wrapper}
           >
             {message.text}

@@ -9,7 +9,7 @@ export {
 } from './ModalDialog';
 export { NetworkImage } from './NetworkImage';
 export { PageFrame } from './PageFrame';
-export { palette } from './palette';
+export { palette, touchTarget } from './palette';
 export { SideDrawer } from './SideDrawer';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';

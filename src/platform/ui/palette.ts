@@ -16,3 +16,6 @@ export const palette = {
   /** Grey at alpha 30 of 255: the ripple of tappable cards. */
   ripple: 'rgba(158, 158, 158, 0.118)',
 } as const;
+
+/** Button content at Material's minimum touch target height. */
+export const touchTarget = { minHeight: 48 } as const;

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { iconFontFamily } from './Icon';
 
 /**
- * Registers the icon font. Nothing waits for it: text renders at once and the
+ * Registers the icon font with the native runtime. Nothing waits for it: text renders at once and the
  * glyphs appear as soon as the few-kilobyte font has arrived.
  */
 export function useIconFont(): void {
