@@ -27,7 +27,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and integration tests', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '-p', 'web']],
+  ['web export', 'node', ['scripts/export.mjs', 'web']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
