@@ -221,3 +221,15 @@ test('a reload starts afresh on one home page, with the progress gone', async ({
     page.getByRole('heading', { name: 'Complete Tutorial', includeHidden: true }),
   ).toHaveCount(1);
 });
+
+test('coming back to a home page finds it scrolled where it was left', async ({ app }) => {
+  const { page } = app;
+  await openApp(page, answered);
+  await card(page, 5).scrollIntoViewIfNeeded();
+  // As a person does: the scroll comes to rest before the tap.
+  await page.waitForTimeout(300);
+  const before = await card(page, 5).boundingBox();
+  await card(page, 5).click();
+  await button(page, 'Navigate up').click();
+  await expect.poll(async () => (await card(page, 5).boundingBox())?.y).toBeCloseTo(before!.y, 0);
+});

@@ -5,13 +5,14 @@ import type { Routes } from '@/app/routes';
 import { adNetwork } from '@/ads/adNetworkAdapter';
 import { kAdTypeMain } from '@/ads/AdNetwork';
 import { dialog } from '@/ads/dialog';
-import { usePageStack, useRouteParams } from '@/platform/navigation';
+import { usePageHidden, usePageStack, useRouteParams } from '@/platform/navigation';
 import {
   FloatingActionButton,
   PageFrame,
   palette,
   SideDrawer,
   useModalDialogs,
+  useScrollRestoration,
   useTransientMessages,
 } from '@/platform/ui';
 
@@ -59,11 +60,16 @@ function MyHomePageState({ title }: { title: string }) {
   };
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const scrollRestoration = useScrollRestoration();
+
+  // Covered, the page keeps only its state: what it shows is built again when it is back on
+  // top, from the same progress snapshot, so the icons stay the ones it was made with.
+  if (usePageHidden()) return null;
 
   return (
     <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<HomeDrawer />}>
       <PageFrame title={title} onOpenDrawer={openDrawer}>
-        <ScrollView contentContainerStyle={styles.cards}>
+        <ScrollView contentContainerStyle={styles.cards} {...scrollRestoration}>
           {tutorialParts.map((part) => (
             <TutorialCard
               key={part.flag}

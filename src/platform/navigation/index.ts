@@ -5,4 +5,5 @@ export {
   usePageStack,
   type PageStack,
 } from './PageStack';
+export { usePageHidden } from './usePageHidden';
 export { useRouteParams } from './useRouteParams';

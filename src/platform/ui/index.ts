@@ -13,3 +13,4 @@ export { palette, touchTarget } from './palette';
 export { SideDrawer } from './SideDrawer';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';
+export { useScrollRestoration } from './useScrollRestoration';
