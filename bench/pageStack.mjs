@@ -1,0 +1,109 @@
+// Drives the app through "Complete this part" cycles and measures what each extra home page
+// costs, and how fast a card opens its article at the bottom and at the top of a deep stack.
+import { createRequire } from 'node:module';
+
+const { phoneViewport } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const visible = (page, role, name) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+async function footprint(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapBytes: usedSize, domNodes: nodes };
+}
+
+/** Median time from the tap on card 1 to its article's title showing, over `taps` taps. */
+async function tapToArticle(page, taps) {
+  const times = [];
+  for (let tap = 0; tap < taps; tap += 1) {
+    await page.evaluate(() => {
+      window.__tapStart = undefined;
+      addEventListener('pointerdown', () => (window.__tapStart = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await page
+      .getByRole('button', { name: /^Tutorial \(PART #1\)/ })
+      .filter({ visible: true })
+      .click();
+    const shown = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="heading"]')].some(
+          (heading) =>
+            heading.textContent === 'Tutorial (PART #1)' &&
+            heading.getBoundingClientRect().height > 0,
+        ) && performance.now() - window.__tapStart,
+      null,
+      { polling: 'raf' },
+    );
+    times.push(await shown.jsonValue());
+    await visible(page, 'button', 'Navigate up').click();
+    await visible(page, 'heading', 'Complete Tutorial').waitFor();
+  }
+  return median(times);
+}
+
+async function icons(page) {
+  return page
+    .getByRole('img', { name: /Explored|Not explored/ })
+    .filter({ visible: true })
+    .evaluateAll((all) => all.map((icon) => icon.getAttribute('aria-label')));
+}
+
+export async function pageStack(browser, url, depth) {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const words = [];
+    page.on(
+      'console',
+      (message) => ['null', 'else'].includes(message.text()) && words.push(message.text()),
+    );
+    const cdp = await context.newCDPSession(page);
+    await page.goto(new URL('metadata.json', url).href);
+    await page.evaluate(() => localStorage.setItem('dialogshown', 'true'));
+    await page.goto(url);
+    await visible(page, 'heading', 'Complete Tutorial').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const taps = 7;
+    const shallowTapMs = await tapToArticle(page, taps);
+    const shallow = await footprint(page, cdp);
+    for (let homePages = 1; homePages < depth; homePages += 1) {
+      await page
+        .getByRole('button', { name: /^Tutorial \(PART #1\)/ })
+        .filter({ visible: true })
+        .click();
+      await visible(page, 'button', 'Complete this part').click();
+      await visible(page, 'heading', 'Complete Tutorial').waitFor();
+      // Each fresh home page runs its consent check, which says "else" once.
+      while (words.length < homePages + 1) await page.waitForTimeout(5);
+    }
+    await visible(page, 'heading', 'Complete Tutorial').waitFor();
+    const deep = await footprint(page, cdp);
+    const deepTapMs = await tapToArticle(page, taps);
+
+    // The first home page, under all the others, still shows the icons it was built with.
+    for (let back = 1; back < depth; back += 1) await page.goBack();
+    const firstPageIcons = await icons(page);
+    return {
+      heapPerPageBytes: (deep.heapBytes - shallow.heapBytes) / (depth - 1),
+      domNodesPerPage: (deep.domNodes - shallow.domNodes) / (depth - 1),
+      shallowTapMs,
+      deepTapMs,
+      creationHooks: words.length,
+      firstPageUnchanged:
+        firstPageIcons.every((label) => label === 'Not explored') && firstPageIcons.length === 6,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,140 @@
+// `npm run bench`: builds the app and a blank Expo app (the floor) the same way, measures
+// both, prints one table with the ratios app/floor, and writes it to bench/results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { androidBundleBytes, exportApp } from './build.mjs';
+import { firstLoad, visibleWhen } from './firstLoad.mjs';
+import { startImageHost } from './imageHost.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { pageStack } from './pageStack.mjs';
+import { serve } from './serve.mjs';
+
+const { chromiumArgs, chromiumPath } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const loads = Number(process.env.BENCH_LOADS ?? 5);
+const depth = Number(process.env.BENCH_DEPTH ?? 200);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+console.log('Building the web and Android exports of the app and the floor…');
+const builds = {};
+for (const name of ['app', 'floor']) {
+  builds[name] = { web: exportApp(name, 'web'), android: exportApp(name, 'android') };
+}
+
+const imageHost = await startImageHost(8453);
+const servers = {
+  app: await serve(builds.app.web, 8461),
+  floor: await serve(builds.floor.web, 8462),
+};
+const browserArgs = [...chromiumArgs, ...imageHost.chromiumArgs];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+
+const results = {};
+try {
+  for (const name of ['app', 'floor']) {
+    console.log(`Measuring ${name}: ${loads} cold loads, Lighthouse…`);
+    const runs = [];
+    for (let run = 0; run < loads; run += 1) {
+      runs.push(await firstLoad(browser, servers[name].url, visibleWhen[name]));
+    }
+    results[name] = {
+      firstLoadBytes: median(runs.map((run) => run.bytes)),
+      firstLoadBytesByType: runs[0].bytesByType,
+      visibleMs: median(runs.map((run) => run.visibleMs)),
+      lighthouse: await lighthouseScores(servers[name].url, chromiumPath(), browserArgs),
+      androidBundleBytes: androidBundleBytes(builds[name].android),
+    };
+  }
+  console.log(`Driving the app ${depth - 1} times through "Complete this part"…`);
+  results.app.stack = await pageStack(browser, servers.app.url, depth);
+} finally {
+  await browser.close();
+  servers.app.stop();
+  servers.floor.stop();
+  imageHost.stop();
+}
+
+const { app, floor } = results;
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const ratio = (a, b) => (a / b).toFixed(2);
+const rows = [
+  [
+    'first-load bytes, gzipped (KB)',
+    kb(app.firstLoadBytes),
+    kb(floor.firstLoadBytes),
+    ratio(app.firstLoadBytes, floor.firstLoadBytes),
+    '≤ 2.50',
+  ],
+  [
+    'first content visible, CPU 4x (ms)',
+    app.visibleMs.toFixed(0),
+    floor.visibleMs.toFixed(0),
+    ratio(app.visibleMs, floor.visibleMs),
+    '≤ 1.25',
+  ],
+  [
+    'Lighthouse performance',
+    app.lighthouse.performance,
+    floor.lighthouse.performance,
+    '',
+    '≥ 0.95',
+  ],
+  [
+    'Lighthouse accessibility',
+    app.lighthouse.accessibility,
+    floor.lighthouse.accessibility,
+    '',
+    '1.00',
+  ],
+  [
+    'Lighthouse best practices',
+    app.lighthouse.bestPractices,
+    floor.lighthouse.bestPractices,
+    '',
+    '1.00',
+  ],
+  [
+    'Lighthouse LCP (ms)',
+    app.lighthouse.lcpMs,
+    floor.lighthouse.lcpMs,
+    ratio(app.lighthouse.lcpMs, floor.lighthouse.lcpMs),
+    '',
+  ],
+  [
+    'Android bundle (KB)',
+    kb(app.androidBundleBytes),
+    kb(floor.androidBundleBytes),
+    ratio(app.androidBundleBytes, floor.androidBundleBytes),
+    '',
+  ],
+  ['heap per extra home page (KB)', kb(app.stack.heapPerPageBytes), '', '', '≤ 100'],
+  ['DOM nodes per extra home page', app.stack.domNodesPerPage.toFixed(1), '', '', ''],
+  ['tap to article, depth 1 (ms)', app.stack.shallowTapMs.toFixed(1), '', '', ''],
+  [
+    `tap to article, depth ${depth} (ms)`,
+    app.stack.deepTapMs.toFixed(1),
+    '',
+    ratio(app.stack.deepTapMs, app.stack.shallowTapMs),
+    '≤ 1.20 (deep/shallow)',
+  ],
+  ['creation hooks run / home pages', `${app.stack.creationHooks} / ${depth}`, '', '', 'equal'],
+  ['first home page keeps its icons', String(app.stack.firstPageUnchanged), '', '', 'true'],
+];
+const header = ['measure', 'app', 'floor', 'ratio', 'target'];
+const widths = header.map((_, column) =>
+  Math.max(...[header, ...rows].map((row) => String(row[column]).length)),
+);
+const line = (row) => row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ');
+console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('-|-')}`);
+for (const row of rows) console.log(line(row));
+if (app.lighthouse.failing.length)
+  console.log(`\nLighthouse audits the app fails: ${app.lighthouse.failing.join(', ')}`);
+
+const dir = join(import.meta.dirname, 'results');
+mkdirSync(dir, { recursive: true });
+const file = join(dir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+writeFileSync(file, JSON.stringify({ loads, depth, results }, null, 2));
+console.log(`\nWritten to ${file}`);
