@@ -11,7 +11,16 @@ const platformOnly = (name, facade) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/floor/*', 'bench/results/*', 'tmp/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'bench/build/*',
+      'bench/results/*',
+      'tmp/*',
+      'test-results/*',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
