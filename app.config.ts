@@ -5,17 +5,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { appTitle } = loadModuleSync(
   require.resolve('./src/app/appTitle.ts'),
 ) as typeof import('./src/app/appTitle');
-const { parseBuildSettings } = loadModuleSync(
+const { buildSettingsFromEnvironment } = loadModuleSync(
   require.resolve('./src/platform/buildSettings/parseBuildSettings.ts'),
 ) as typeof import('./src/platform/buildSettings/parseBuildSettings');
 
 // Fails `expo start` and `expo export` early, naming the malformed setting.
-parseBuildSettings({
-  adAppKey: process.env.EXPO_PUBLIC_AD_APP_KEY,
-  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
-  privacyPolicyHost: process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST,
-  productHost: process.env.EXPO_PUBLIC_PRODUCT_HOST,
-});
+buildSettingsFromEnvironment(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -1,6 +1,10 @@
 // Exports the app the way it ships: `node scripts/export.mjs web|android [expo export options]`.
 // Tree shaking drops the parts of the libraries the app never uses from the bundle.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { loadModuleSync } from '@expo/require-utils';
 
 const [platform = 'web', ...options] = process.argv.slice(2);
 const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...options], {
@@ -12,4 +16,21 @@ const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...option
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   },
 });
-process.exit(status ?? 1);
+if (status !== 0) process.exit(status ?? 1);
+
+// The web page starts fetching the tutorial images while its script loads, so that the
+// cards are drawn with their images and nothing moves when they arrive.
+const outputAt = options.indexOf('--output-dir');
+const page = join(resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist'), 'index.html');
+const imagePaths = resolve('src/tutorial/tutorialImagePaths.ts');
+if (platform === 'web' && existsSync(imagePaths)) {
+  const { buildSettingsFromEnvironment } = loadModuleSync(
+    resolve('src/platform/buildSettings/parseBuildSettings.ts'),
+  );
+  const { tutorialImagePaths } = loadModuleSync(imagePaths);
+  const { imageHost } = buildSettingsFromEnvironment(process.env);
+  const preloads = Object.values(tutorialImagePaths)
+    .map((path) => `<link rel="preload" as="image" href="https://${imageHost}${path}" />`)
+    .join('');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
+}

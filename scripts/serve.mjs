@@ -18,15 +18,10 @@ if (!existsSync(join(root, 'index.html'))) {
 }
 
 // The same build settings the app was built with; a malformed one stops the server too.
-const { parseBuildSettings } = loadModuleSync(
+const { buildSettingsFromEnvironment } = loadModuleSync(
   resolve('src/platform/buildSettings/parseBuildSettings.ts'),
 );
-const { imageHost } = parseBuildSettings({
-  adAppKey: process.env.EXPO_PUBLIC_AD_APP_KEY,
-  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
-  privacyPolicyHost: process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST,
-  productHost: process.env.EXPO_PUBLIC_PRODUCT_HOST,
-});
+const { imageHost } = buildSettingsFromEnvironment(process.env);
 
 // Only the app's own scripts, styles and fonts, and images from the tutorial's image host.
 const contentSecurityPolicy = [

@@ -1,13 +1,6 @@
 import { buildSettings, httpsUrl } from '@/platform/buildSettings';
 
-export const tutorialImagePaths = {
-  part1: '/w37cCcl.png',
-  part2: '/E60g90I.png',
-  part3: '/CXkwVBe.png',
-  part4: '/OwXpXy3.png',
-  part5: '/AxRFNC8.png',
-  part6: '/xUCEfkg.png',
-} as const;
+export { tutorialImagePaths } from './tutorialImagePaths';
 
 export function tutorialImageUrl(path: string): string {
   return httpsUrl(buildSettings.imageHost, path);

@@ -70,3 +70,13 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
 export function httpsUrl(host: string, path: string): string {
   return `https://${host}${path}`;
 }
+
+/** For the build tools, which see the whole environment (the app itself needs dot access). */
+export function buildSettingsFromEnvironment(environment: Record<string, string | undefined>) {
+  return parseBuildSettings({
+    adAppKey: environment[buildSettingVariables.adAppKey],
+    imageHost: environment[buildSettingVariables.imageHost],
+    privacyPolicyHost: environment[buildSettingVariables.privacyPolicyHost],
+    productHost: environment[buildSettingVariables.productHost],
+  });
+}
