@@ -8,7 +8,7 @@ export function UpdatesRoute() {
   return (
     <PageFrame title="News">
       <View style={styles.body}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
           Latest News
         </Text>
         <View style={styles.noteBox}>

@@ -131,8 +131,12 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
   };
   await settle();
 
+  // The title of a page is its one first-level heading, in the app bar.
   const titles = (options: { includeHiddenElements: boolean }) =>
-    rtl.screen.queryAllByRole('header', options).map((header) => textOf(header.props.children));
+    rtl.screen
+      .queryAllByRole('heading', options)
+      .filter((heading) => heading.props['aria-level'] === 1)
+      .map((heading) => textOf(heading.props.children));
   const press = async (name: string | RegExp) => {
     await rtl.fireEvent.press(rtl.screen.getByRole('button', { name }));
     await settle();

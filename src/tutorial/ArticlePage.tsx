@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { Routes } from '@/app/routes';
 import { adNetwork } from '@/ads/adNetworkAdapter';
 import { kAdTypeMain } from '@/ads/AdNetwork';
 import { usePageStack } from '@/platform/navigation';
-import { NetworkImage, PageFrame, touchTarget } from '@/platform/ui';
+import { ListRow, NetworkImage, PageFrame, touchTarget } from '@/platform/ui';
 
 import type { Article } from './articles';
 import { homePageTitle } from './homePageTitle';
@@ -24,7 +24,7 @@ export function ArticlePage({ article }: { article: Article }) {
     <PageFrame title={article.title}>
       <ScrollView contentContainerStyle={styles.content}>
         <NetworkImage uri={tutorialImageUrl(article.imagePath)} />
-        <List.Item title={article.body} titleNumberOfLines={0} titleStyle={styles.body} />
+        <ListRow title={article.body} titleLines={0} titleStyle={styles.body} />
         <Button
           mode="elevated"
           style={styles.complete}

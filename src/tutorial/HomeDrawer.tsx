@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Routes } from '@/app/routes';
 import { usePageStack } from '@/platform/navigation';
-import { Icon, palette, type IconName } from '@/platform/ui';
+import { Icon, ListRow, palette, type IconName } from '@/platform/ui';
 
 type Row = {
   icon: IconName;
@@ -28,16 +28,10 @@ export function HomeDrawer() {
         <Text style={styles.welcome}>Welcome!</Text>
       </View>
       {rows.map((row) => (
-        <List.Item
+        <ListRow
           key={row.label}
           title={row.label}
-          role="button"
-          accessibilityLabel={row.label}
-          left={({ style }) => (
-            <View style={style}>
-              <Icon name={row.icon} color={palette.grey} />
-            </View>
-          )}
+          leading={<Icon name={row.icon} color={palette.grey} />}
           onPress={() => push(row.opens)}
         />
       ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, List, TouchableRipple } from 'react-native-paper';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { Icon, NetworkImage, palette } from '@/platform/ui';
+import { Icon, ListRow, NetworkImage, palette } from '@/platform/ui';
 
 import { tutorialImageUrl } from './tutorialImages';
 import type { TutorialPart } from './tutorialParts';
@@ -10,7 +10,7 @@ type Props = { part: TutorialPart; explored: boolean; onPress: () => void };
 
 export function TutorialCard({ part, explored, onPress }: Props) {
   return (
-    <Card style={styles.card} mode="elevated">
+    <Surface style={styles.card} elevation={1}>
       <TouchableRipple
         role="button"
         rippleColor={palette.ripple}
@@ -18,30 +18,26 @@ export function TutorialCard({ part, explored, onPress }: Props) {
         onPress={onPress}
       >
         <View>
-          <List.Item
+          <ListRow
             title={part.title}
             description={part.subtitle}
-            descriptionStyle={styles.subtitle}
-            right={({ style }) => (
-              <View style={style}>
-                {explored ? (
-                  <Icon name="check-circle" color={palette.green} accessibilityLabel="Explored" />
-                ) : (
-                  <Icon name="help" color={palette.orange} accessibilityLabel="Not explored" />
-                )}
-              </View>
-            )}
+            trailing={
+              explored ? (
+                <Icon name="check-circle" color={palette.green} accessibilityLabel="Explored" />
+              ) : (
+                <Icon name="help" color={palette.orange} accessibilityLabel="Not explored" />
+              )
+            }
           />
           <NetworkImage uri={tutorialImageUrl(part.imagePath)} />
         </View>
       </TouchableRipple>
-    </Card>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4 },
+  card: { margin: 4, borderRadius: 12 },
   // Keeps the ripple and the image inside the card's rounded corners.
   clip: { borderRadius: 12, overflow: 'hidden' },
-  subtitle: { color: palette.subtitle },
 });

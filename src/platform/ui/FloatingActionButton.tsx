@@ -1,7 +1,7 @@
-import { Animated, StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import type { IconName } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { useTransientMessages } from './TransientMessage';
 
 type Props = {
@@ -20,18 +20,35 @@ export function FloatingActionButton({ icon, label, backgroundColor, color, onPr
       pointerEvents="box-none"
       style={[styles.dock, { transform: [{ translateY: Animated.multiply(coveredHeight, -1) }] }]}
     >
-      <FAB
-        icon={icon}
-        label={label}
-        color={color}
-        style={{ backgroundColor }}
-        onPress={onPress}
-        accessibilityLabel={label}
-      />
+      <Surface elevation={3} style={[styles.surface, { backgroundColor }]}>
+        <TouchableRipple
+          role="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.ripple}
+        >
+          <View style={styles.content}>
+            <Icon name={icon} color={color} />
+            <Text variant="labelLarge" style={{ color }}>
+              {label}
+            </Text>
+          </View>
+        </TouchableRipple>
+      </Surface>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', right: 16, bottom: 16 },
+  surface: { borderRadius: 16 },
+  ripple: { borderRadius: 16, overflow: 'hidden' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    height: 56,
+    paddingLeft: 16,
+    paddingRight: 20,
+  },
 });

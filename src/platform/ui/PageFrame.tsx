@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageStack } from '../navigation';
+import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
 
 type Props = {
@@ -12,31 +14,28 @@ type Props = {
   children: ReactNode;
 };
 
-/** App bar with the page's title over its body. */
+/** Material's small top app bar with the page's title, over the page's body. */
 export function PageFrame({ title, onOpenDrawer, children }: Props) {
   const { pop } = usePageStack();
+  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar} role="banner">
+      <View role="banner" style={[styles.bar, { paddingTop: top }]}>
         {onOpenDrawer ? (
-          <Appbar.Action
-            icon="menu"
-            color={palette.ink}
-            accessibilityLabel="Open navigation menu"
-            onPress={onOpenDrawer}
-            style={styles.action}
-          />
+          <BarAction icon="menu" label="Open navigation menu" onPress={onOpenDrawer} />
         ) : (
-          <Appbar.Action
-            icon="arrow-back"
-            color={palette.ink}
-            accessibilityLabel="Navigate up"
-            onPress={pop}
-            style={styles.action}
-          />
+          <BarAction icon="arrow-back" label="Navigate up" onPress={pop} />
         )}
-        <Appbar.Content title={title} color={palette.ink} />
-      </Appbar.Header>
+        <Text
+          role="heading"
+          aria-level={1}
+          variant="titleLarge"
+          numberOfLines={1}
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      </View>
       <View style={styles.body} role="main">
         {children}
       </View>
@@ -44,10 +43,45 @@ export function PageFrame({ title, onOpenDrawer, children }: Props) {
   );
 }
 
+function BarAction({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      role="button"
+      accessibilityLabel={label}
+      borderless
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon name={icon} color={palette.ink} />
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: palette.orange },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: 4,
+    backgroundColor: palette.orange,
+  },
   // Material's minimum touch target.
-  action: { width: 48, height: 48 },
+  action: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: 12, color: palette.ink },
   body: { flex: 1 },
 });

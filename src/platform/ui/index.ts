@@ -14,3 +14,4 @@ export { SideDrawer } from './SideDrawer';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';
 export { useScrollRestoration } from './useScrollRestoration';
+export { ListRow } from './ListRow';
