@@ -78,8 +78,10 @@ export async function pageStack(browser, url, depth) {
     const shallowTapMs = await tapToArticle(page, taps);
     const shallow = await footprint(page, cdp);
     for (let homePages = 1; homePages < depth; homePages += 1) {
+      // The last cycle explores part 6 too, so the page below the top one was built without it.
+      const part = homePages === depth - 1 ? 6 : 1;
       await page
-        .getByRole('button', { name: /^Tutorial \(PART #1\)/ })
+        .getByRole('button', { name: new RegExp(`^Tutorial \\(PART #${part}\\)`) })
         .filter({ visible: true })
         .click();
       await visible(page, 'button', 'Complete this part').click();
@@ -91,17 +93,26 @@ export async function pageStack(browser, url, depth) {
     const deep = await footprint(page, cdp);
     const deepTapMs = await tapToArticle(page, taps);
 
-    // The first home page, under all the others, still shows the icons it was built with.
-    for (let back = 1; back < depth; back += 1) await page.goBack();
-    const firstPageIcons = await icons(page);
+    // The page below the top one, shown again, still has the icons it was built with.
+    const topIcons = await icons(page);
+    await page.goBack();
+    await page
+      .waitForFunction(
+        () => document.querySelectorAll('[aria-label="Explored"]').length === 1,
+        null,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    const belowIcons = await icons(page);
     return {
       heapPerPageBytes: (deep.heapBytes - shallow.heapBytes) / (depth - 1),
       domNodesPerPage: (deep.domNodes - shallow.domNodes) / (depth - 1),
       shallowTapMs,
       deepTapMs,
       creationHooks: words.length,
-      firstPageUnchanged:
-        firstPageIcons.every((label) => label === 'Not explored') && firstPageIcons.length === 6,
+      olderPageKeepsIcons:
+        topIcons.filter((label) => label === 'Explored').length === 2 &&
+        belowIcons.join() === ['Explored', ...Array(5).fill('Not explored')].join(),
     };
   } finally {
     await context.close();

@@ -121,7 +121,7 @@ const rows = [
     '≤ 1.20 (deep/shallow)',
   ],
   ['creation hooks run / home pages', `${app.stack.creationHooks} / ${depth}`, '', '', 'equal'],
-  ['first home page keeps its icons', String(app.stack.firstPageUnchanged), '', '', 'true'],
+  ['older home page keeps its icons', String(app.stack.olderPageKeepsIcons), '', '', 'true'],
 ];
 const header = ['measure', 'app', 'floor', 'ratio', 'target'];
 const widths = header.map((_, column) =>

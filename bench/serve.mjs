@@ -10,6 +10,8 @@ export async function serve(dir, port) {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // Never outlive the benchmark, even when it fails.
+  process.once('exit', () => server.kill());
   await new Promise((ready, fail) => {
     server.stdout.once('data', ready);
     server.once('exit', (code) => fail(new Error(`server for ${dir} exited with ${code}`)));
