@@ -5,7 +5,6 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -35,13 +34,6 @@ export function PageStackContainer<ParamList extends ParamListBase>({
     </NavigationContainer>
   );
 }
-
-export function createPageStack<ParamList extends ParamListBase>() {
-  return createNativeStackNavigator<ParamList>();
-}
-
-/** Our pages draw their own app bar. */
-export const pageStackScreenOptions = { headerShown: false } as const;
 
 export type PageStack<ParamList extends ParamListBase> = {
   push<Name extends keyof ParamList & string>(

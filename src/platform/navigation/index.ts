@@ -1,9 +1,4 @@
-export {
-  PageStackContainer,
-  createPageStack,
-  pageStackScreenOptions,
-  usePageStack,
-  type PageStack,
-} from './PageStack';
+export { createPageStack, pageStackScreenOptions } from './createPageStack';
+export { PageStackContainer, usePageStack, type PageStack } from './PageStack';
 export { usePageHidden } from './usePageHidden';
 export { useRouteParams } from './useRouteParams';

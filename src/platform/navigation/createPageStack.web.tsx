@@ -1,0 +1,65 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type NavigationState,
+  type ParamListBase,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = StackRouterOptions & { id?: string; children: ReactNode; screenOptions?: object };
+
+// Only the page on top is shown; the others stay mounted, out of sight and out of the
+// accessibility tree, as the native stack does on the web. A page that is not rerendered
+// by a change of the stack costs nothing when the stack grows.
+const Page = memo(function Page({ render, onTop }: { render: () => ReactNode; onTop: boolean }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, !onTop && styles.covered]} aria-hidden={!onTop}>
+      {render()}
+    </View>
+  );
+});
+
+function WebPageStack({ id, initialRouteName, children, screenOptions }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    NavigationState,
+    StackRouterOptions,
+    Record<string, () => void>,
+    object,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => (
+          <Page
+            key={route.key}
+            render={descriptors[route.key]!.render}
+            onTop={index === state.index}
+          />
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+/**
+ * The web's page stack: React Navigation's stack router without the native stack's header
+ * and animation machinery, which the web build does not use. Same API as on native.
+ */
+export function createPageStack<ParamList extends ParamListBase>() {
+  return createNavigatorFactory(WebPageStack)() as ReturnType<
+    typeof createNativeStackNavigator<ParamList>
+  >;
+}
+
+/** Our pages draw their own app bar. */
+export const pageStackScreenOptions = { headerShown: false } as const;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  covered: { display: 'none' },
+});
