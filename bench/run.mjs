@@ -32,6 +32,14 @@ const servers = {
 const browserArgs = [...chromiumArgs, ...imageHost.chromiumArgs];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 
+// Lighthouse's score moves by a few hundredths from run to run: take the median of three.
+async function medianLighthouse(url) {
+  const runs = [];
+  for (let run = 0; run < 3; run += 1)
+    runs.push(await lighthouseScores(url, chromiumPath(), browserArgs));
+  return [...runs].sort((a, b) => a.performance - b.performance)[1];
+}
+
 const results = {};
 try {
   for (const name of ['app', 'floor']) {
@@ -44,7 +52,7 @@ try {
       firstLoadBytes: median(runs.map((run) => run.bytes)),
       firstLoadBytesByType: runs[0].bytesByType,
       visibleMs: median(runs.map((run) => run.visibleMs)),
-      lighthouse: await lighthouseScores(servers[name].url, chromiumPath(), browserArgs),
+      lighthouse: await medianLighthouse(servers[name].url),
       androidBundleBytes: androidBundleBytes(builds[name].android),
     };
   }

@@ -11,6 +11,18 @@ async function openSettings(app: StartedApp) {
   await app.press('Settings');
 }
 
+/** An answered app on its Settings page, with a restarter that succeeds and removals watched. */
+async function startInSettings() {
+  const restart = jest.fn(async () => true);
+  const app = await startApp({
+    stored: answered,
+    prepare: ({ restarter }) => jest.spyOn(restarter, 'restart').mockImplementation(restart),
+  });
+  const removals = jest.spyOn(app.storage, 'removeItem');
+  await openSettings(app);
+  return { app, restart, removals };
+}
+
 const navigationAds = (app: StartedApp) =>
   app.adCalls().filter((call) => call[0] === 'show' && call[1] === 7);
 
@@ -31,13 +43,7 @@ test('Settings opens from the drawer without an ad; "Back" requests one, the bac
 });
 
 test('the reset forgets that the question was answered, keeps the answer and restarts', async () => {
-  const restart = jest.fn(async () => true);
-  const app = await startApp({
-    stored: answered,
-    prepare: ({ restarter }) => jest.spyOn(restarter, 'restart').mockImplementation(restart),
-  });
-  const removals = jest.spyOn(app.storage, 'removeItem');
-  await openSettings(app);
+  const { app, restart, removals } = await startInSettings();
   const adCallsBefore = app.adCalls().length;
 
   await app.press(reset);
@@ -56,13 +62,7 @@ test('the reset forgets that the question was answered, keeps the answer and res
 });
 
 test('pressing reset twice quickly runs two resets', async () => {
-  const restart = jest.fn(async () => true);
-  const app = await startApp({
-    stored: answered,
-    prepare: ({ restarter }) => jest.spyOn(restarter, 'restart').mockImplementation(restart),
-  });
-  const removals = jest.spyOn(app.storage, 'removeItem');
-  await openSettings(app);
+  const { app, restart, removals } = await startInSettings();
   const button = app.screen.getByRole('button', { name: reset });
   await app.fireEvent.press(button);
   await app.fireEvent.press(button);
