@@ -90,8 +90,7 @@ for (const { target, stored, reach } of bursts) {
       { consent: 'false', dialogshown: 'true' },
     ]).toContainEqual(after);
 
-    await openApp(page);
-    await page.keyboard.press('Escape');
+    await openApp(page, answered);
     await card(page, 3).click();
     await expect(pageTitle(page)).toHaveText('Tutorial (PART #3)');
   });
@@ -102,6 +101,7 @@ test('the back gesture during the question closes it unanswered, also when it po
 }) => {
   const { page } = app;
   await openApp(page);
+  await expect(visibleText(page, question)).toBeVisible();
   await page.keyboard.press('Escape');
   await card(page, 1).click();
   await button(page, 'Complete this part').click();
@@ -160,8 +160,7 @@ test('a soak of 500 random steps ends in a responsive app with a clean console',
     await page.waitForTimeout(30);
   }
 
-  await openApp(page);
-  await page.keyboard.press('Escape');
+  await openApp(page, answered);
   const started = Date.now();
   await card(page, 5).click();
   await expect(pageTitle(page)).toHaveText('Tutorial (PART #4)');
