@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath, phoneViewport } from './e2e/support/browser.cjs';
+import { chromiumArgs, chromiumPath, phoneContext } from './e2e/support/browser.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 
@@ -14,9 +14,7 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: phoneViewport,
-    isMobile: true,
-    hasTouch: true,
+    ...phoneContext,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {

@@ -2,7 +2,7 @@
 // (images apart) and the time until the page's first content is visible.
 import { createRequire } from 'node:module';
 
-const { phoneViewport } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
 
 /** In-page checks, polled every frame, for "the first content is visible". */
 export const visibleWhen = {
@@ -17,11 +17,7 @@ export const visibleWhen = {
 };
 
 export async function firstLoad(browser, url, visible) {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -2,7 +2,7 @@
 // costs, and how fast a card opens its article at the bottom and at the top of a deep stack.
 import { createRequire } from 'node:module';
 
-const { phoneViewport } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const visible = (page, role, name) =>
@@ -55,11 +55,7 @@ async function icons(page) {
 }
 
 export async function pageStack(browser, url, depth) {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     const words = [];

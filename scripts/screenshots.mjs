@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import {
   chromiumArgs,
   chromiumPath,
-  phoneViewport,
+  phoneContext,
   routeRemoteRequests,
 } from '../e2e/support/browser.cjs';
 
@@ -20,12 +20,7 @@ await new Promise((ready) => server.stdout.once('data', ready));
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: 1 });
   await routeRemoteRequests(context);
   const page = await context.newPage();
   mkdirSync('docs', { recursive: true });

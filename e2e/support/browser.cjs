@@ -5,6 +5,8 @@ const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const phoneViewport = { width: 412, height: 915 };
+/** A phone's browser: its viewport, touch, and mobile layout. */
+const phoneContext = { viewport: phoneViewport, isMobile: true, hasTouch: true };
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -57,6 +59,7 @@ async function routeRemoteRequests(context, { imageHost = 'i.imgur.com', images 
 
 module.exports = {
   phoneViewport,
+  phoneContext,
   chromiumPath,
   chromiumArgs,
   tutorialImageNames,

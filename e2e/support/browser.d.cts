@@ -1,6 +1,11 @@
 import type { BrowserContext, Route } from '@playwright/test';
 
 export const phoneViewport: { width: number; height: number };
+export const phoneContext: {
+  viewport: { width: number; height: number };
+  isMobile: boolean;
+  hasTouch: boolean;
+};
 export function chromiumPath(): string;
 export const chromiumArgs: string[];
 export const tutorialImageNames: string[];
