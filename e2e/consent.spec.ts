@@ -1,4 +1,5 @@
 import {
+  afterAnswer,
   button,
   card,
   connection,
@@ -10,8 +11,6 @@ import {
   test,
   visibleText,
 } from './support/fixtures';
-
-const afterAnswer = 'If you ever change your mind, you can change this in settings.';
 
 for (const { answer, consent } of [
   { answer: 'Yes, I Agree', consent: true },

@@ -1,4 +1,5 @@
 import {
+  afterAnswer,
   button,
   card,
   connection,
@@ -9,8 +10,6 @@ import {
   test,
   visibleText,
 } from './support/fixtures';
-
-const afterAnswer = 'If you ever change your mind, you can change this in settings.';
 
 test('with storage refused altogether, the tutorial works and no flow gets past the store', async ({
   app,

@@ -24,13 +24,13 @@ const outputAt = options.indexOf('--output-dir');
 const page = join(resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist'), 'index.html');
 const imagePaths = resolve('src/tutorial/tutorialImagePaths.ts');
 if (platform === 'web' && existsSync(imagePaths)) {
-  const { buildSettingsFromEnvironment } = loadModuleSync(
+  const { buildSettingsFromEnvironment, httpsUrl } = loadModuleSync(
     resolve('src/platform/buildSettings/parseBuildSettings.ts'),
   );
   const { tutorialImagePaths } = loadModuleSync(imagePaths);
   const { imageHost } = buildSettingsFromEnvironment(process.env);
   const preloads = Object.values(tutorialImagePaths)
-    .map((path) => `<link rel="preload" as="image" href="https://${imageHost}${path}" />`)
+    .map((path) => `<link rel="preload" as="image" href="${httpsUrl(imageHost, path)}" />`)
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
 }

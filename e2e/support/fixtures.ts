@@ -50,6 +50,7 @@ export const connection = (consent: boolean | null) => [
 export const navigationAd = 'show([7,"default"])';
 
 export const question = 'Personalize Your Ad Experience';
+export const afterAnswer = 'If you ever change your mind, you can change this in settings.';
 
 /** Starts the app over a device that already holds these preferences. */
 export async function openApp(page: Page, stored: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import { tutorialImagePaths } from './tutorialImages';
+import { tutorialImagePaths } from './tutorialImagePaths';
 
 export type Article = { title: string; imagePath: string; body: string };
 

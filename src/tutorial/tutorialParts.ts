@@ -1,7 +1,7 @@
 import type { RouteName } from '@/app/routes';
 
 import type { ProgressFlag } from './progress';
-import { tutorialImagePaths } from './tutorialImages';
+import { tutorialImagePaths } from './tutorialImagePaths';
 
 export type TutorialPart = {
   title: string;
