@@ -1,26 +1,7 @@
 // Everything `npm test` checks, in order, stopping at the first failure.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { spawnSync } from 'node:child_process';
 
-const require = createRequire(import.meta.url);
-
-function ensureChromium() {
-  const { chromiumPath } = require('../e2e/support/browser.cjs');
-  try {
-    return chromiumPath();
-  } catch (missing) {
-    const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
-    if (!canInstall) throw missing;
-    console.log("Chromium is missing: installing Debian's package.");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    return chromiumPath();
-  }
-}
+import { ensureChromium } from './chromium.mjs';
 
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
