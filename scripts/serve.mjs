@@ -1,12 +1,14 @@
 // Serves the web export (dist/) the way it is shipped: compressed, hashed assets cached for a
 // year, every other address answered with the app's page so that it starts at home.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 import { loadModuleSync } from '@expo/require-utils';
+
+import { exportedFile } from './exportedFile.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -53,12 +55,6 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
 const hashed = /[.-][0-9a-f]{16,}\./;
 
-function fileFor(pathname) {
-  const candidate = normalize(join(root, decodeURIComponent(pathname)));
-  if (!candidate.startsWith(root + sep)) return undefined;
-  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
-}
-
 const server = createServer((request, response) => {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -67,7 +63,7 @@ const server = createServer((request, response) => {
   const { pathname } = new URL(request.url ?? '/', 'http://localhost');
   let file;
   try {
-    file = fileFor(pathname);
+    file = exportedFile(root, pathname);
   } catch {
     response.writeHead(400).end();
     return;
