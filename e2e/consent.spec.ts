@@ -1,4 +1,5 @@
 import {
+  appLive,
   afterAnswer,
   button,
   card,
@@ -37,6 +38,7 @@ for (const { answer, consent } of [
     });
 
     await page.reload();
+    await appLive(page);
     await expect(visibleText(page, 'Tutorial (PART #1)')).toBeVisible();
     await expect.poll(() => app.ads).toEqual([...connection(consent), ...connection(consent)]);
     expect(app.words).toEqual(['null', 'else']);

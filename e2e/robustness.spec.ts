@@ -1,4 +1,5 @@
 import {
+  appLive,
   answered,
   button,
   card,
@@ -123,6 +124,7 @@ for (const delay of [0, 5, 20]) {
     await button(page, 'Yes, I Agree').click();
     await page.waitForTimeout(delay);
     await page.reload();
+    await appLive(page);
     await expect(visibleText(page, 'Tutorial (PART #1)')).toBeVisible();
     const stored = await storedPreferences(page);
     expect(allowedStates).toContainEqual(stored);

@@ -1,4 +1,5 @@
 import {
+  appLive,
   answered,
   button,
   card,
@@ -214,6 +215,7 @@ test('a reload starts afresh on one home page, with the progress gone', async ({
   await card(page, 2).click();
 
   await page.reload();
+  await appLive(page);
   await expect(pageTitle(page)).toHaveText('Complete Tutorial');
   expect(new URL(page.url()).pathname).toBe('/');
   await expect.poll(() => statusIcons(page)).toEqual(explored());

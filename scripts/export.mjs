@@ -2,9 +2,11 @@
 // Tree shaking drops the parts of the libraries the app never uses from the bundle.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
+
+import { prerender } from './prerender.mjs';
 
 const [platform = 'web', ...options] = process.argv.slice(2);
 const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...options], {
@@ -34,3 +36,6 @@ if (platform === 'web' && existsSync(imagePaths)) {
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
 }
+
+// The page carries a static copy of the app's first frame, painted before the script runs.
+if (platform === 'web') await prerender(dirname(page));

@@ -61,8 +61,15 @@ export async function openApp(page: Page, stored: Record<string, string> = {}) {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, stored);
   }
-  await page.goto('/');
+  // Not waiting for the load event, which waits for every image on the page.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await appLive(page);
   await expect(visibleText(page, 'Tutorial (PART #6)')).toBeVisible();
+}
+
+/** The page arrives with a static copy of the app's first frame: wait for the app itself. */
+export async function appLive(page: Page) {
+  await expect(page.locator('#prerendered')).toHaveCount(0);
 }
 
 export const answered = { dialogshown: 'true', consent: 'true' };
