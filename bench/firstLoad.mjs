@@ -1,5 +1,6 @@
 // One cold load at a phone viewport with the CPU slowed 4x: bytes that came over the wire
-// (images apart) and the time until the page's first content is visible.
+// (images apart), the time until the page's first content is visible, and the time until the
+// app itself draws it (the static copy the page arrives with is gone then).
 import { createRequire } from 'node:module';
 
 const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
@@ -10,10 +11,14 @@ export const visibleWhen = {
     [...document.querySelectorAll('[role="button"]')].filter(
       (element) =>
         /^Tutorial \(PART #\d\)/.test(element.textContent ?? '') &&
-        element.getBoundingClientRect().height > 0,
+        element.getBoundingClientRect().height > 0 &&
+        element.checkVisibility({ visibilityProperty: true }),
     ).length === 6,
   floor: () =>
-    [...document.querySelectorAll('div')].some((element) => element.textContent === 'Hello'),
+    [...document.querySelectorAll('div')].some(
+      (element) =>
+        element.textContent === 'Hello' && element.checkVisibility({ visibilityProperty: true }),
+    ),
 };
 
 export async function firstLoad(browser, url, visible) {
@@ -31,13 +36,27 @@ export async function firstLoad(browser, url, visible) {
       if (type !== 'Image') bytes[type] = (bytes[type] ?? 0) + encodedDataLength;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Checked in the page from its first frame, and timed by the frame that first showed it.
+    await page.addInitScript(`(() => {
+      const visible = ${visible};
+      const check = (frame) => {
+        window.visibleAt ??= visible() ? frame : undefined;
+        const live = window.visibleAt !== undefined && !document.getElementById('prerendered');
+        if (live && visible()) window.liveAt = frame;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(visible, null, { polling: 'raf', timeout: 60_000 });
-    const visibleMs = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => window.liveAt !== undefined, null, { timeout: 60_000 });
+    const { visibleMs, liveMs } = await page.evaluate(() => ({
+      visibleMs: window.visibleAt,
+      liveMs: window.liveAt,
+    }));
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const total = Object.values(bytes).reduce((sum, value) => sum + value, 0);
-    return { visibleMs, bytes: total, bytesByType: bytes };
+    return { visibleMs, liveMs, bytes: total, bytesByType: bytes };
   } finally {
     await context.close();
   }

@@ -52,6 +52,7 @@ try {
       firstLoadBytes: median(runs.map((run) => run.bytes)),
       firstLoadBytesByType: runs[0].bytesByType,
       visibleMs: median(runs.map((run) => run.visibleMs)),
+      liveMs: median(runs.map((run) => run.liveMs)),
       lighthouse: await medianLighthouse(servers[name].url),
       androidBundleBytes: androidBundleBytes(builds[name].android),
     };
@@ -82,6 +83,13 @@ const rows = [
     floor.visibleMs.toFixed(0),
     ratio(app.visibleMs, floor.visibleMs),
     '≤ 1.25',
+  ],
+  [
+    'same, drawn by the live app, CPU 4x (ms)',
+    app.liveMs.toFixed(0),
+    floor.liveMs.toFixed(0),
+    ratio(app.liveMs, floor.liveMs),
+    '',
   ],
   [
     'Lighthouse performance',
