@@ -1,5 +1,4 @@
 import {
-  appLive,
   afterAnswer,
   button,
   card,
@@ -8,6 +7,7 @@ import {
   navigationAd,
   openApp,
   question,
+  reloadApp,
   storedPreferences,
   test,
   visibleText,
@@ -37,8 +37,7 @@ for (const { answer, consent } of [
       dialogshown: 'true',
     });
 
-    await page.reload();
-    await appLive(page);
+    await reloadApp(page);
     await expect(visibleText(page, 'Tutorial (PART #1)')).toBeVisible();
     await expect.poll(() => app.ads).toEqual([...connection(consent), ...connection(consent)]);
     expect(app.words).toEqual(['null', 'else']);

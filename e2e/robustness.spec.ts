@@ -1,5 +1,4 @@
 import {
-  appLive,
   answered,
   button,
   card,
@@ -8,6 +7,7 @@ import {
   openApp,
   pageTitle,
   question,
+  reloadApp,
   storedPreferences,
   test,
   visibleText,
@@ -123,8 +123,7 @@ for (const delay of [0, 5, 20]) {
     await openApp(page);
     await button(page, 'Yes, I Agree').click();
     await page.waitForTimeout(delay);
-    await page.reload();
-    await appLive(page);
+    await reloadApp(page);
     await expect(visibleText(page, 'Tutorial (PART #1)')).toBeVisible();
     const stored = await storedPreferences(page);
     expect(allowedStates).toContainEqual(stored);

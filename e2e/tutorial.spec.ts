@@ -1,5 +1,4 @@
 import {
-  appLive,
   answered,
   button,
   card,
@@ -10,6 +9,7 @@ import {
   openApp,
   pageTitle,
   question,
+  reloadApp,
   statusIcons,
   test,
   visibleText,
@@ -214,8 +214,7 @@ test('a reload starts afresh on one home page, with the progress gone', async ({
   await expect.poll(() => statusIcons(page)).toEqual(explored(3));
   await card(page, 2).click();
 
-  await page.reload();
-  await appLive(page);
+  await reloadApp(page);
   await expect(pageTitle(page)).toHaveText('Complete Tutorial');
   expect(new URL(page.url()).pathname).toBe('/');
   await expect.poll(() => statusIcons(page)).toEqual(explored());

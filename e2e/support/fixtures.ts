@@ -68,8 +68,13 @@ export async function openApp(page: Page, stored: Record<string, string> = {}) {
 }
 
 /** The page arrives with a static copy of the app's first frame: wait for the app itself. */
-export async function appLive(page: Page) {
+async function appLive(page: Page) {
   await expect(page.locator('#prerendered')).toHaveCount(0);
+}
+
+export async function reloadApp(page: Page) {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await appLive(page);
 }
 
 export const answered = { dialogshown: 'true', consent: 'true' };
