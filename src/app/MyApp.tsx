@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { homePageTitle } from '@/tutorial/homePageTitle';
 import { createPageStack, PageStackContainer, pageStackScreenOptions } from '@/platform/navigation';
@@ -8,6 +7,7 @@ import {
   Icon,
   isIconName,
   ModalDialogProvider,
+  SafeAreaRoot,
   TransientMessageProvider,
   useIconFont,
 } from '@/platform/ui';
@@ -31,7 +31,7 @@ const paperSettings = {
 export function MyApp() {
   useIconFont();
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <PaperProvider theme={theme} settings={paperSettings}>
         <StatusBar style="dark" />
         <TransientMessageProvider>
@@ -51,6 +51,6 @@ export function MyApp() {
           </ModalDialogProvider>
         </TransientMessageProvider>
       </PaperProvider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

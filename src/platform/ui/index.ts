@@ -10,6 +10,7 @@ export {
 export { NetworkImage } from './NetworkImage';
 export { PageFrame } from './PageFrame';
 export { palette, touchTarget } from './palette';
+export { SafeAreaRoot } from './SafeAreaRoot';
 export { SideDrawer } from './SideDrawer';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';
