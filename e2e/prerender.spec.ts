@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { routeRemoteRequests } from './support/browser.cjs';
+import { fixtureImage, routeRemoteRequests } from './support/browser.cjs';
 import { answered, card, expect, openApp, pageTitle, test } from './support/fixtures';
 
 const appScript = /\/_expo\/static\/js\/.*\.js$/;
@@ -86,3 +86,30 @@ for (const { images, shownWithin } of [
     }
   });
 }
+
+test('the copy waits only for the images that start on screen', async ({ app, context }) => {
+  await context.unrouteAll();
+  const belowTheScreen = ['OwXpXy3', 'AxRFNC8', 'xUCEfkg'];
+  await routeRemoteRequests(context, {
+    images: async (route, name) => {
+      if (belowTheScreen.includes(name)) await new Promise((resolve) => setTimeout(resolve, 5_000));
+      await route.fulfill({ status: 200, contentType: 'image/png', body: fixtureImage(name) });
+    },
+  });
+  await app.page.addInitScript(() => {
+    new MutationObserver(() => {
+      (window as { shownAt?: number }).shownAt ??= performance.now();
+    }).observe(document, { subtree: true, attributeFilter: ['data-shown'] });
+  });
+  await openWithoutScript(app.page);
+  const copy = app.page.locator('#prerendered');
+  await expect(copy).toBeVisible();
+  // Shown for its images, not by the one-second limit, which starts after the page does.
+  expect(await app.page.evaluate(() => (window as { shownAt?: number }).shownAt)).toBeLessThan(
+    1_000,
+  );
+  const heights = await copy
+    .getByRole('button', { name: /^Tutorial/ })
+    .evaluateAll((all) => all.map((c) => c.clientHeight));
+  expect(heights.map((height) => height > 90)).toEqual([true, true, true, false, false, false]);
+});

@@ -59,9 +59,10 @@ function captureFirstFrame() {
 
 /**
  * Runs in the exported page, ahead of the app. Images take no space until they have loaded,
- * so the copy stays hidden until its images have arrived or failed, and none of them pushes
- * the cards below it after the first paint. On a slow network it shows what it has after a
- * second; images still on their way then appear when they arrive, as in the app.
+ * so the copy stays hidden until the images that start on screen have arrived or failed, and
+ * none of them pushes the cards below it after the first paint (one that starts below the
+ * screen moves only what is below it). On a slow network it shows what it has after a second;
+ * images still on their way then appear when they arrive, as in the app.
  * The app's script (already being fetched) starts once the copy is on screen: evaluating it
  * holds the main thread for a while, and the copy should not wait behind it.
  */
@@ -94,7 +95,8 @@ function showCopyThenStartApp() {
     copy.setAttribute('data-shown', '');
     startOnceOnScreen();
   };
-  const showIfSettled = () => images.every((image) => image.complete) && show();
+  const onScreen = (image) => image.getBoundingClientRect().top < window.innerHeight;
+  const showIfSettled = () => images.every((image) => image.complete || !onScreen(image)) && show();
   for (const image of images) {
     image.addEventListener('load', showIfSettled);
     image.addEventListener('error', showIfSettled);
