@@ -53,6 +53,8 @@ test('the static copy cannot be operated, and the live app replaces it', async (
   await page.unroute(appScript);
   await openApp(page, answered);
   await expect(page.getByRole('heading', { includeHidden: true })).toHaveCount(1);
+  // The app adds its styles to the shipped sheet rather than to a second one of its own.
+  expect(await page.locator('style').count()).toBe(0);
   await card(page, 2).click();
   await expect(pageTitle(page)).toHaveText('Tutorial (PART #2)');
 });

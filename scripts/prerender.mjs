@@ -38,14 +38,16 @@ function captureFirstFrame() {
       if (!classes.has(declarations)) classes.set(declarations, `pre-${classes.size}`);
       element.classList.add(classes.get(declarations));
     }
-    const generated = [...document.styleSheets]
-      .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
-      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    const generated = document.getElementById('react-native-stylesheet').sheet;
     // The id outranks the generated classes, as the inline styles did.
     const own = [...classes].map(
       ([declarations, name]) => `#prerendered .${name}{${declarations}}`,
     );
-    return { html: copy.innerHTML, css: [...generated, ...own].join('\n') };
+    return {
+      html: copy.innerHTML,
+      generatedCss: [...generated.cssRules].map((rule) => rule.cssText).join('\n'),
+      ownCss: own.join('\n'),
+    };
   };
   window.firstFrame = new Promise((resolve) => {
     const check = () => {
@@ -143,10 +145,13 @@ export async function prerender(dist) {
     page.on('pageerror', (error) => failures.push(error.message));
     await page.addInitScript(captureFirstFrame);
     await page.goto(`${origin}/`);
-    const { html, css } = await page.evaluate(() => window.firstFrame);
+    const { html, generatedCss, ownCss } = await page.evaluate(() => window.firstFrame);
     if (failures.length > 0) throw new Error(`The app failed while starting: ${failures[0]}`);
 
-    const sheet = writeHashed(dist, 'css', `${css}\n${copyStyle}`);
+    // Under react-native-web's own id, the generated rules become the sheet it adds to: it
+    // takes them as already inserted, and the app's first render inserts only what is new.
+    const generatedSheet = writeHashed(dist, 'css', generatedCss);
+    const sheet = writeHashed(dist, 'css', `${ownCss}\n${copyStyle}`);
     const script = writeHashed(dist, 'js', `(${showCopyThenStartApp})();`);
     const index = join(dist, 'index.html');
     const template = readFileSync(index, 'utf8');
@@ -160,7 +165,8 @@ export async function prerender(dist) {
         .replace(appScript[0], '')
         .replace(
           '</head>',
-          `<link rel="stylesheet" href="${sheet}" />` +
+          `<link rel="stylesheet" id="react-native-stylesheet" href="${generatedSheet}" />` +
+            `<link rel="stylesheet" href="${sheet}" />` +
             `<link rel="preload" as="script" href="${appScript[1]}" /></head>`,
         )
         .replace(
