@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialSafeArea } from './initialSafeArea';
-
-/** Provides the screen's safe-area insets, known before the first render where possible. */
+/**
+ * Provides the screen's safe-area insets. The native side measures them before the first
+ * render, so that render need not wait for them.
+ */
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={initialSafeArea}>{children}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
 }
