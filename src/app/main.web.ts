@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './MyApp';
+
+export function main(): void {
+  // Evaluating the bundle is one long task of its own: the app's modules start in the next
+  // one, so that the browser gets a turn in between.
+  setTimeout(() => registerRootComponent(MyApp));
+}
