@@ -148,10 +148,10 @@ export async function prerender(dist) {
     const { html, generatedCss, ownCss } = await page.evaluate(() => window.firstFrame);
     if (failures.length > 0) throw new Error(`The app failed while starting: ${failures[0]}`);
 
-    // Under react-native-web's own id, the generated rules become the sheet it adds to: it
-    // takes them as already inserted, and the app's first render inserts only what is new.
-    const generatedSheet = writeHashed(dist, 'css', generatedCss);
-    const sheet = writeHashed(dist, 'css', `${ownCss}\n${copyStyle}`);
+    // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
+    // the generated rules as already inserted and inserts only what is new. The copy's rules
+    // come last, where it counts them into its last group; their id keeps them apart.
+    const sheet = writeHashed(dist, 'css', `${generatedCss}\n${ownCss}\n${copyStyle}`);
     const script = writeHashed(dist, 'js', `(${showCopyThenStartApp})();`);
     const index = join(dist, 'index.html');
     const template = readFileSync(index, 'utf8');
@@ -165,8 +165,7 @@ export async function prerender(dist) {
         .replace(appScript[0], '')
         .replace(
           '</head>',
-          `<link rel="stylesheet" id="react-native-stylesheet" href="${generatedSheet}" />` +
-            `<link rel="stylesheet" href="${sheet}" />` +
+          `<link rel="stylesheet" id="react-native-stylesheet" href="${sheet}" />` +
             `<link rel="preload" as="script" href="${appScript[1]}" /></head>`,
         )
         .replace(
