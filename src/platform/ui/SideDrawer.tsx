@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -42,7 +42,13 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
   const [closed, setClosed] = useState(!open);
   const [dragging, setDragging] = useState(false);
 
-  useEffect(() => slide(progress, open, () => setClosed(!open)), [open, progress]);
+  // A page starts with its drawer closed: nothing slides until the drawer is first opened.
+  const slidTo = useRef(open);
+  useEffect(() => {
+    if (slidTo.current === open) return;
+    slidTo.current = open;
+    slide(progress, open, () => setClosed(!open));
+  }, [open, progress]);
 
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   useBackGesture(open, close);
