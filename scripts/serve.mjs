@@ -29,9 +29,8 @@ const { imageHost } = buildSettingsFromEnvironment(process.env);
 const contentSecurityPolicy = [
   "default-src 'none'",
   "script-src 'self'",
-  // react-native-web adds an empty <style> element and fills it through the CSSOM; the hash
-  // is that of empty content, so it lets no inline style text in.
-  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+  // react-native-web adds its styles through the CSSOM to the page's own sheet.
+  "style-src 'self'",
   "font-src 'self'",
   `img-src 'self' https://${imageHost}`,
   "connect-src 'self'",
