@@ -48,7 +48,12 @@ export async function firstLoad(browser, url, visible) {
       requestAnimationFrame(check);
     })()`);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.liveAt !== undefined, null, { timeout: 60_000 });
+    // Polled now and then rather than in every frame: the in-page check does the timing, and
+    // a poll per frame would add its own work to every frame the page gets while the app renders.
+    await page.waitForFunction(() => window.liveAt !== undefined, null, {
+      polling: 100,
+      timeout: 60_000,
+    });
     const { visibleMs, liveMs } = await page.evaluate(() => ({
       visibleMs: window.visibleAt,
       liveMs: window.liveAt,
