@@ -46,6 +46,19 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
 
   const value = useMemo(() => ({ showMessage, coveredHeight }), [showMessage, coveredHeight]);
 
+  // The dock is laid out when it mounts too, with nothing in it: only a change of height
+  // animates, so that what rides on it is not re-rendered frame by frame for nothing.
+  const coveredTarget = useRef(0);
+  const slideCoveredHeight = (height: number) => {
+    if (height === coveredTarget.current) return;
+    coveredTarget.current = height;
+    Animated.timing(coveredHeight, {
+      toValue: height,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  };
+
   // Timed and removed here rather than by the Snackbar, whose clock and removal wait for
   // its animations to report completion, which an interrupted animation never does.
   useEffect(() => {
@@ -62,13 +75,7 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
         style={styles.dock}
         role="region"
         aria-label="Messages"
-        onLayout={(event) =>
-          Animated.timing(coveredHeight, {
-            toValue: event.nativeEvent.layout.height,
-            duration: 150,
-            useNativeDriver: false,
-          }).start()
-        }
+        onLayout={(event) => slideCoveredHeight(event.nativeEvent.layout.height)}
       >
         {message && visible && (
           <Snackbar
