@@ -45,8 +45,7 @@ function captureFirstFrame() {
     );
     return {
       html: copy.innerHTML,
-      generatedCss: [...generated.cssRules].map((rule) => rule.cssText).join('\n'),
-      ownCss: own.join('\n'),
+      css: [...[...generated.cssRules].map((rule) => rule.cssText), ...own].join('\n'),
     };
   };
   window.firstFrame = new Promise((resolve) => {
@@ -145,13 +144,13 @@ export async function prerender(dist) {
     page.on('pageerror', (error) => failures.push(error.message));
     await page.addInitScript(captureFirstFrame);
     await page.goto(`${origin}/`);
-    const { html, generatedCss, ownCss } = await page.evaluate(() => window.firstFrame);
+    const { html, css } = await page.evaluate(() => window.firstFrame);
     if (failures.length > 0) throw new Error(`The app failed while starting: ${failures[0]}`);
 
     // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
     // the generated rules as already inserted and inserts only what is new. The copy's rules
     // come last, where it counts them into its last group; their id keeps them apart.
-    const sheet = writeHashed(dist, 'css', `${generatedCss}\n${ownCss}\n${copyStyle}`);
+    const sheet = writeHashed(dist, 'css', `${css}\n${copyStyle}`);
     const script = writeHashed(dist, 'js', `(${showCopyThenStartApp})();`);
     const index = join(dist, 'index.html');
     const template = readFileSync(index, 'utf8');

@@ -58,7 +58,6 @@ async function routeRemoteRequests(context, { imageHost = 'i.imgur.com', images 
 }
 
 module.exports = {
-  phoneViewport,
   phoneContext,
   chromiumPath,
   chromiumArgs,

@@ -1,6 +1,5 @@
 import type { BrowserContext, Route } from '@playwright/test';
 
-export const phoneViewport: { width: number; height: number };
 export const phoneContext: {
   viewport: { width: number; height: number };
   isMobile: boolean;

@@ -35,6 +35,9 @@ export function PageStackContainer<ParamList extends ParamListBase>({
   );
 }
 
+/** Our pages draw their own app bar. */
+export const pageStackScreenOptions = { headerShown: false } as const;
+
 export type PageStack<ParamList extends ParamListBase> = {
   push<Name extends keyof ParamList & string>(
     ...args: undefined extends ParamList[Name] ? [Name] : [Name, ParamList[Name]]

@@ -6,6 +6,3 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 export function createPageStack<ParamList extends ParamListBase>() {
   return createNativeStackNavigator<ParamList>();
 }
-
-/** Our pages draw their own app bar. */
-export const pageStackScreenOptions = { headerShown: false } as const;

@@ -56,9 +56,6 @@ export function createPageStack<ParamList extends ParamListBase>() {
   >;
 }
 
-/** Our pages draw their own app bar. */
-export const pageStackScreenOptions = { headerShown: false } as const;
-
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   covered: { display: 'none' },

@@ -1,4 +1,9 @@
-export { createPageStack, pageStackScreenOptions } from './createPageStack';
-export { PageStackContainer, usePageStack, type PageStack } from './PageStack';
+export { createPageStack } from './createPageStack';
+export {
+  PageStackContainer,
+  pageStackScreenOptions,
+  usePageStack,
+  type PageStack,
+} from './PageStack';
 export { usePageHidden } from './usePageHidden';
 export { useRouteParams } from './useRouteParams';
