@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { MyApp } from './MyApp';
+import { runApp } from './runApp';
 
 export function main(): void {
-  registerRootComponent(MyApp);
+  runApp(MyApp);
 }

@@ -1,9 +1,16 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is initialised in a task of its own */
 
-import { MyApp } from './MyApp';
-
+/**
+ * Start-up comes in four tasks instead of one long one, so that the browser gets a turn between
+ * them: evaluating the bundle, initialising the toolkit's modules, initialising the app's own,
+ * rendering the app.
+ */
 export function main(): void {
-  // Evaluating the bundle is one long task of its own: the app starts in the next one, so
-  // that the browser gets a turn in between.
-  setTimeout(() => registerRootComponent(MyApp));
+  setTimeout(() => {
+    const { runApp } = require('./runApp') as typeof import('./runApp');
+    setTimeout(() => {
+      const { MyApp } = require('./MyApp') as typeof import('./MyApp');
+      setTimeout(() => runApp(MyApp));
+    });
+  });
 }
