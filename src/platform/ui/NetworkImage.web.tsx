@@ -7,25 +7,33 @@ type Props = { uri: string };
 const loadedUris = new Set<string>();
 
 /**
+ * An image the browser holds already (preloaded by the page, or shown before) is complete as
+ * soon as it is asked for. Asking before the first render, rather than looking at the mounted
+ * element, keeps the first commit free of a second, synchronous render.
+ */
+function isAvailable(uri: string): boolean {
+  if (loadedUris.has(uri)) return true;
+  const probe = new Image();
+  probe.src = uri;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
+/**
  * The browser's own image, which sizes itself at its natural aspect ratio. It stays out of
  * the layout until it has loaded, so a missing image leaves no gap and no broken-image icon.
  * One the page preloaded is shown in the very first frame, so nothing below it moves.
  */
 export function NetworkImage({ uri }: Props) {
-  const [loaded, setLoaded] = useState(() => loadedUris.has(uri));
-  const show = () => {
-    loadedUris.add(uri);
-    setLoaded(true);
-  };
+  const [loaded, setLoaded] = useState(() => isAvailable(uri));
   return (
     <img
-      ref={(image) => {
-        if (!loaded && image?.complete && image.naturalWidth > 0) show();
-      }}
       src={uri}
       alt=""
       decoding="async"
-      onLoad={show}
+      onLoad={() => {
+        loadedUris.add(uri);
+        setLoaded(true);
+      }}
       style={{ display: loaded ? 'block' : 'none', width: '100%', height: 'auto' }}
     />
   );
