@@ -77,31 +77,36 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={value}>
       {children}
-      <Portal>
-        {dialogs.map(({ id, title, message, actions, close }) => (
-          <Dialog key={id} visible onDismiss={close} style={styles.dialog}>
-            <Dialog.Title>{title}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.scrollArea}>
-              <ScrollView contentContainerStyle={styles.message}>
-                <Text variant="bodyMedium">{message}</Text>
-              </ScrollView>
-            </Dialog.ScrollArea>
-            <Dialog.Actions>
-              {actions.map((action) => (
-                <Button
-                  key={action.label}
-                  mode="text"
-                  textColor={action.color}
-                  contentStyle={touchTarget}
-                  onPress={() => action.onPress(close)}
-                >
-                  {action.label}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </Dialog>
-        ))}
-      </Portal>
+      {/* Mounted only with a dialog to show: an empty portal at start updates Paper's portal
+          host during the first commit, and React then runs that update and all the app's
+          mount effects in the same long task. */}
+      {dialogs.length > 0 && (
+        <Portal>
+          {dialogs.map(({ id, title, message, actions, close }) => (
+            <Dialog key={id} visible onDismiss={close} style={styles.dialog}>
+              <Dialog.Title>{title}</Dialog.Title>
+              <Dialog.ScrollArea style={styles.scrollArea}>
+                <ScrollView contentContainerStyle={styles.message}>
+                  <Text variant="bodyMedium">{message}</Text>
+                </ScrollView>
+              </Dialog.ScrollArea>
+              <Dialog.Actions>
+                {actions.map((action) => (
+                  <Button
+                    key={action.label}
+                    mode="text"
+                    textColor={action.color}
+                    contentStyle={touchTarget}
+                    onPress={() => action.onPress(close)}
+                  >
+                    {action.label}
+                  </Button>
+                ))}
+              </Dialog.Actions>
+            </Dialog>
+          ))}
+        </Portal>
+      )}
     </DialogContext.Provider>
   );
 }
