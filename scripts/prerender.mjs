@@ -38,15 +38,14 @@ function captureFirstFrame() {
       if (!classes.has(declarations)) classes.set(declarations, `pre-${classes.size}`);
       element.classList.add(classes.get(declarations));
     }
-    const generated = document.getElementById('react-native-stylesheet').sheet;
+    const generated = [...document.getElementById('react-native-stylesheet').sheet.cssRules].map(
+      (rule) => rule.cssText,
+    );
     // The id outranks the generated classes, as the inline styles did.
     const own = [...classes].map(
       ([declarations, name]) => `#prerendered .${name}{${declarations}}`,
     );
-    return {
-      html: copy.innerHTML,
-      css: [...[...generated.cssRules].map((rule) => rule.cssText), ...own].join('\n'),
-    };
+    return { html: copy.innerHTML, css: [...generated, ...own].join('\n') };
   };
   window.firstFrame = new Promise((resolve) => {
     const check = () => {
