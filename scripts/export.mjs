@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
 
+import { markForEagerCompile } from './eagerCompile.mjs';
 import { prerender } from './prerender.mjs';
 
 const [platform = 'web', ...options] = process.argv.slice(2);
@@ -36,6 +37,8 @@ if (platform === 'web' && existsSync(imagePaths)) {
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
 }
+
+if (platform === 'web') markForEagerCompile(dirname(page));
 
 // The page carries a static copy of the app's first frame, painted before the script runs.
 if (platform === 'web') await prerender(dirname(page));
