@@ -70,7 +70,8 @@ export async function pageStack(browser, url, depth) {
     await visible(page, 'heading', 'Complete Tutorial').waitFor();
     await page.waitForLoadState('networkidle');
 
-    const taps = 7;
+    // Each time is a few frames long: enough taps that the median holds still between runs.
+    const taps = 15;
     const shallowTapMs = await tapToArticle(page, taps);
     const shallow = await footprint(page, cdp);
     for (let homePages = 1; homePages < depth; homePages += 1) {
