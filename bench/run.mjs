@@ -18,9 +18,11 @@ const loads = Number(process.env.BENCH_LOADS ?? 5);
 const depth = Number(process.env.BENCH_DEPTH ?? 200);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const names = ['app', 'floor'];
+
 console.log('Building the web and Android exports of the app and the floor…');
 const builds = {};
-for (const name of ['app', 'floor']) {
+for (const name of names) {
   builds[name] = { web: exportApp(name, 'web'), android: exportApp(name, 'android') };
 }
 
@@ -32,28 +34,34 @@ const servers = {
 const browserArgs = [...chromiumArgs, ...imageHost.chromiumArgs];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 
-// Lighthouse's score moves by a few hundredths from run to run: take the median of three.
-async function medianLighthouse(url) {
-  const runs = [];
-  for (let run = 0; run < 3; run += 1)
-    runs.push(await lighthouseScores(url, chromiumPath(), browserArgs));
-  return [...runs].sort((a, b) => a.performance - b.performance)[1];
+// The machine's speed drifts during a run: the app and the floor take turns, load by load and
+// audit by audit, so that a slower stretch falls on both.
+async function inTurns(times, measure) {
+  const runs = { app: [], floor: [] };
+  for (let run = 0; run < times; run += 1) {
+    for (const name of names) runs[name].push(await measure(name));
+  }
+  return runs;
 }
 
 const results = {};
 try {
-  for (const name of ['app', 'floor']) {
-    console.log(`Measuring ${name}: ${loads} cold loads, Lighthouse…`);
-    const runs = [];
-    for (let run = 0; run < loads; run += 1) {
-      runs.push(await firstLoad(browser, servers[name].url, visibleWhen[name]));
-    }
+  console.log(`Measuring the app and the floor in turns: ${loads} cold loads each, Lighthouse…`);
+  const loadRuns = await inTurns(loads, (name) =>
+    firstLoad(browser, servers[name].url, visibleWhen[name]),
+  );
+  // Lighthouse's score moves by a few hundredths from run to run: take the median of three.
+  const audits = await inTurns(3, (name) =>
+    lighthouseScores(servers[name].url, chromiumPath(), browserArgs),
+  );
+  for (const name of names) {
+    const runs = loadRuns[name];
     results[name] = {
       firstLoadBytes: median(runs.map((run) => run.bytes)),
       firstLoadBytesByType: runs[0].bytesByType,
       visibleMs: median(runs.map((run) => run.visibleMs)),
       liveMs: median(runs.map((run) => run.liveMs)),
-      lighthouse: await medianLighthouse(servers[name].url),
+      lighthouse: [...audits[name]].sort((a, b) => a.performance - b.performance)[1],
       androidBundleBytes: androidBundleBytes(builds[name].android),
     };
   }
