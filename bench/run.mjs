@@ -37,7 +37,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: br
 // The machine's speed drifts during a run: the app and the floor take turns, load by load and
 // audit by audit, so that a slower stretch falls on both.
 async function inTurns(times, measure) {
-  const runs = { app: [], floor: [] };
+  const runs = Object.fromEntries(names.map((name) => [name, []]));
   for (let run = 0; run < times; run += 1) {
     for (const name of names) runs[name].push(await measure(name));
   }
