@@ -37,27 +37,28 @@ export async function firstLoad(browser, url, visible) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Checked in the page from its first frame, and timed by the frame that first showed it.
+    // The page reports the result itself: a wait driven from here (waitForFunction) would first
+    // evaluate the driver's own large script in the page, a long task that lands in the middle of
+    // a slower start and not a faster one.
+    let reported;
+    const result = new Promise((resolve, fail) => {
+      reported = resolve;
+      setTimeout(() => fail(new Error(`${url} did not come alive within a minute`)), 60_000);
+    });
+    await page.exposeBinding('reportFirstLoad', (_source, times) => reported(times));
     await page.addInitScript(`(() => {
       const visible = ${visible};
+      let visibleAt;
       const check = (frame) => {
-        window.visibleAt ??= visible() ? frame : undefined;
-        const live = window.visibleAt !== undefined && !document.getElementById('prerendered');
-        if (live && visible()) window.liveAt = frame;
+        visibleAt ??= visible() ? frame : undefined;
+        const live = visibleAt !== undefined && !document.getElementById('prerendered');
+        if (live && visible()) window.reportFirstLoad({ visibleMs: visibleAt, liveMs: frame });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     })()`);
     await page.goto(url, { waitUntil: 'commit' });
-    // Polled now and then rather than in every frame: the in-page check does the timing, and
-    // a poll per frame would add its own work to every frame the page gets while the app renders.
-    await page.waitForFunction(() => window.liveAt !== undefined, null, {
-      polling: 100,
-      timeout: 60_000,
-    });
-    const { visibleMs, liveMs } = await page.evaluate(() => ({
-      visibleMs: window.visibleAt,
-      liveMs: window.liveAt,
-    }));
+    const { visibleMs, liveMs } = await result;
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const total = Object.values(bytes).reduce((sum, value) => sum + value, 0);
