@@ -22,10 +22,21 @@ test('the page is served with a policy that admits only its own code and the ima
 }) => {
   const response = await app.page.goto('/');
   const policy = response!.headers()['content-security-policy'];
-  expect(policy).toContain("script-src 'self'");
+  // The page's own inline loader is admitted by its hash, and no other inline script.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
   expect(policy).toContain("img-src 'self' https://i.imgur.com");
   expect(policy).not.toContain('unsafe-inline');
   expect(policy).not.toContain('unsafe-eval');
+  const injectedRan = await app.page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.head.append(script);
+    return (window as { injected?: boolean }).injected ?? false;
+  });
+  expect(injectedRan).toBe(false);
+  await expect
+    .poll(() => app.unexpected.splice(0))
+    .toEqual([expect.stringContaining('Executing inline script violates')]);
 });
 
 test('the app key shows up in no log and on no page', async ({ app }) => {

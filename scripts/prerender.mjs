@@ -65,6 +65,8 @@ function captureFirstFrame() {
  * images still on their way then appear when they arrive, as in the app.
  * The app's script (already being fetched) starts once the copy is on screen: evaluating it
  * holds the main thread for a while, and the copy should not wait behind it.
+ * It is inline (admitted by its hash, see serve.mjs): fetched on its own, it could come back
+ * after the images and a frame of the hidden copy, and the copy would wait for another.
  */
 function showCopyThenStartApp() {
   const appScript = document.currentScript.dataset.app;
@@ -119,10 +121,10 @@ const copyStyle = [
   '#prerendered:not([data-shown]){visibility:hidden}',
 ].join('\n');
 
-function writeHashed(dist, extension, content) {
+function writeHashedStyleSheet(dist, content) {
   const name = `prerendered-${createHash('sha256').update(content).digest('hex').slice(0, 32)}`;
-  writeFileSync(join(dist, `${name}.${extension}`), content);
-  return `/${name}.${extension}`;
+  writeFileSync(join(dist, `${name}.css`), content);
+  return `/${name}.css`;
 }
 
 /** Pre-renders `dist/index.html` in place. */
@@ -149,8 +151,9 @@ export async function prerender(dist) {
     // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
     // the generated rules as already inserted and inserts only what is new. The copy's rules
     // come last, where it counts them into its last group; their id keeps them apart.
-    const sheet = writeHashed(dist, 'css', `${css}\n${copyStyle}`);
-    const script = writeHashed(dist, 'js', `(${showCopyThenStartApp})();`);
+    const sheet = writeHashedStyleSheet(dist, `${css}\n${copyStyle}`);
+    const script = `(${showCopyThenStartApp})();`;
+    if (script.includes('</')) throw new Error('The inline script would end the element early.');
     const index = join(dist, 'index.html');
     const template = readFileSync(index, 'utf8');
     const appScript = /<script src="([^"]+)" defer><\/script>/.exec(template);
@@ -169,7 +172,7 @@ export async function prerender(dist) {
         .replace(
           '<div id="root"></div>',
           `<div id="root"></div><div id="prerendered" inert>${html}</div>` +
-            `<script src="${script}" data-app="${appScript[1]}"></script>`,
+            `<script data-app="${appScript[1]}">${script}</script>`,
         ),
     );
   } finally {

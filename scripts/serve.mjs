@@ -1,9 +1,10 @@
 // Serves the web export (dist/) the way it is shipped: compressed, hashed assets cached for a
 // year, every other address answered with the app's page so that it starts at home.
-import { createReadStream, existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { pipeline } from 'node:stream';
+import { pipeline, Readable } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 import { loadModuleSync } from '@expo/require-utils';
@@ -25,20 +26,27 @@ const { buildSettingsFromEnvironment } = loadModuleSync(
 );
 const { imageHost } = buildSettingsFromEnvironment(process.env);
 
-// Only the app's own scripts, styles and fonts, and images from the tutorial's image host.
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  // react-native-web adds its styles through the CSSOM to the page's own sheet.
-  "style-src 'self'",
-  "font-src 'self'",
-  `img-src 'self' https://${imageHost}`,
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+// Only the app's own scripts, styles and fonts, and images from the tutorial's image host. Of
+// inline scripts, only those of the page being served, by their hashes.
+const contentSecurityPolicy = (inlineScripts) =>
+  [
+    "default-src 'none'",
+    ["script-src 'self'", ...inlineScripts].join(' '),
+    // react-native-web adds its styles through the CSSOM to the page's own sheet.
+    "style-src 'self'",
+    "font-src 'self'",
+    `img-src 'self' https://${imageHost}`,
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+
+const inlineScriptHashes = (html) =>
+  [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, source]) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`,
+  );
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -69,11 +77,19 @@ const server = createServer((request, response) => {
   }
   file ??= join(root, 'index.html');
   const extension = extname(file);
+  // Read at once, so that the policy's hashes are those of the page sent, even after an export.
+  let page;
+  try {
+    page = extension === '.html' ? readFileSync(file) : undefined;
+  } catch {
+    response.writeHead(404).end();
+    return;
+  }
   const headers = {
     'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': contentSecurityPolicy,
+    'Content-Security-Policy': contentSecurityPolicy(page ? inlineScriptHashes(String(page)) : []),
     'Referrer-Policy': 'no-referrer',
     Vary: 'Accept-Encoding',
   };
@@ -85,7 +101,7 @@ const server = createServer((request, response) => {
     response.end();
     return;
   }
-  const body = createReadStream(file);
+  const body = page ? Readable.from([page]) : createReadStream(file);
   const done = (error) => error && response.destroy(error);
   if (gzip) pipeline(body, createGzip(), response, done);
   else pipeline(body, response, done);
