@@ -43,7 +43,10 @@ export async function firstLoad(browser, url, visible) {
     let reported;
     const result = new Promise((resolve, fail) => {
       reported = resolve;
-      setTimeout(() => fail(new Error(`${url} did not come alive within a minute`)), 60_000);
+      setTimeout(
+        () => fail(new Error(`${url} did not come alive within a minute`)),
+        60_000,
+      ).unref();
     });
     await page.exposeBinding('reportFirstLoad', (_source, times) => reported(times));
     await page.addInitScript(`(() => {
