@@ -1,6 +1,7 @@
 // One cold load at a phone viewport with the CPU slowed 4x: bytes that came over the wire
-// (images apart), the time until the page's first content is visible, and the time until the
-// app itself draws it (the static copy the page arrives with is gone then).
+// (images apart), the time until the page's first content is visible (the frame that shows it
+// begun, and presented), and the time until the app itself draws it (the static copy the page
+// arrives with is gone then).
 import { createRequire } from 'node:module';
 
 const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
@@ -55,17 +56,23 @@ export async function firstLoad(browser, url, visible) {
       const check = (frame) => {
         visibleAt ??= visible() ? frame : undefined;
         const live = visibleAt !== undefined && !document.getElementById('prerendered');
-        if (live && visible()) window.reportFirstLoad({ visibleMs: visibleAt, liveMs: frame });
-        else requestAnimationFrame(check);
+        if (!live || !visible()) return requestAnimationFrame(check);
+        // A frame's time is when it was begun; the paint entry's, when it reached the screen.
+        const [painted] = performance.getEntriesByName('first-contentful-paint');
+        window.reportFirstLoad({
+          visibleMs: visibleAt,
+          paintedMs: painted.startTime,
+          liveMs: frame,
+        });
       };
       requestAnimationFrame(check);
     })()`);
     await page.goto(url, { waitUntil: 'commit' });
-    const { visibleMs, liveMs } = await result;
+    const { visibleMs, paintedMs, liveMs } = await result;
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const total = Object.values(bytes).reduce((sum, value) => sum + value, 0);
-    return { visibleMs, liveMs, bytes: total, bytesByType: bytes };
+    return { visibleMs, paintedMs, liveMs, bytes: total, bytesByType: bytes };
   } finally {
     await context.close();
   }

@@ -60,6 +60,7 @@ try {
       firstLoadBytes: median(runs.map((run) => run.bytes)),
       firstLoadBytesByType: runs[0].bytesByType,
       visibleMs: median(runs.map((run) => run.visibleMs)),
+      paintedMs: median(runs.map((run) => run.paintedMs)),
       liveMs: median(runs.map((run) => run.liveMs)),
       lighthouse: [...audits[name]].sort((a, b) => a.performance - b.performance)[1],
       androidBundleBytes: androidBundleBytes(builds[name].android),
@@ -91,6 +92,13 @@ const rows = [
     floor.visibleMs.toFixed(0),
     ratio(app.visibleMs, floor.visibleMs),
     '≤ 1.25',
+  ],
+  [
+    'same, first contentful paint (ms)',
+    app.paintedMs.toFixed(0),
+    floor.paintedMs.toFixed(0),
+    ratio(app.paintedMs, floor.paintedMs),
+    '',
   ],
   [
     'same, drawn by the live app, CPU 4x (ms)',
