@@ -38,7 +38,8 @@ if (platform === 'web' && existsSync(imagePaths)) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
 }
 
-if (platform === 'web') markForEagerCompile(dirname(page));
-
-// The page carries a static copy of the app's first frame, painted before the script runs.
-if (platform === 'web') await prerender(dirname(page));
+if (platform === 'web') {
+  markForEagerCompile(dirname(page));
+  // The page carries a static copy of the app's first frame, painted before the script runs.
+  await prerender(dirname(page));
+}
