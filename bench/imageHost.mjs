@@ -3,7 +3,7 @@
 // tools that drive the browser themselves (Lighthouse) see the images too.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:https';
+import { createSecureServer } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
@@ -33,8 +33,13 @@ export async function startImageHost(port) {
     ],
     { stdio: 'ignore' },
   );
-  const server = createServer(
-    { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) },
+  // HTTP/2, as image hosts speak it: one connection for the six images, not six handshakes.
+  const server = createSecureServer(
+    {
+      key: readFileSync(join(dir, 'key.pem')),
+      cert: readFileSync(join(dir, 'cert.pem')),
+      allowHTTP1: true,
+    },
     (request, response) => {
       const name = (request.url ?? '').replace(/^\/|\.png$/g, '');
       if (!tutorialImageNames.includes(name)) return response.writeHead(404).end();
