@@ -1,5 +1,6 @@
 // Serves the web export (dist/) the way it is shipped: compressed, hashed assets cached for a
-// year, every other address answered with the app's page so that it starts at home.
+// year, and every other address of the app's own answered with its page so that it starts at
+// home.
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -73,6 +74,12 @@ const server = createServer((request, response) => {
     file = exportedFile(root, pathname);
   } catch {
     response.writeHead(400).end();
+    return;
+  }
+  // Only an address of the app's own gets its page: a file that is not there is not found (a
+  // browser asks for /favicon.ico by itself, and would be sent the whole page every load).
+  if (!file && extname(pathname) !== '') {
+    response.writeHead(404).end();
     return;
   }
   file ??= join(root, 'index.html');
