@@ -5,6 +5,9 @@
 import { createRequire } from 'node:module';
 
 const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+// A first load's weight: the page, its scripts, style sheets and fonts; not the images, nor what
+// the browser asks for by itself (the tab's icon).
+const weighed = new Set(['Document', 'Script', 'Stylesheet', 'Font']);
 
 /** In-page checks, polled every frame, for "the first content is visible". */
 export const visibleWhen = {
@@ -33,8 +36,8 @@ export async function firstLoad(browser, url, visible) {
     const bytes = {};
     cdp.on('Network.responseReceived', ({ requestId, type }) => typeOf.set(requestId, type));
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      const type = typeOf.get(requestId) ?? 'Other';
-      if (type !== 'Image') bytes[type] = (bytes[type] ?? 0) + encodedDataLength;
+      const type = typeOf.get(requestId);
+      if (weighed.has(type)) bytes[type] = (bytes[type] ?? 0) + encodedDataLength;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Checked in the page from its first frame, and timed by the frame that first showed it.
