@@ -76,8 +76,8 @@ const server = createServer((request, response) => {
     response.writeHead(400).end();
     return;
   }
-  // Only an address of the app's own gets its page: a file that is not there is not found (a
-  // browser asks for /favicon.ico by itself, and would be sent the whole page every load).
+  // Only an address of the app's own gets its page: a file that is not there (a script of an
+  // earlier build, an icon a browser guesses at) is not found.
   if (!file && extname(pathname) !== '') {
     response.writeHead(404).end();
     return;
