@@ -1,17 +1,42 @@
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+// The build's own code runs on Node: settings, config plugins and the generated native projects.
+const buildTests = ['<rootDir>/plugins/', '<rootDir>/src/platform/buildSettings/'];
+
+// Watch plugins are a setting of the whole run, not of a project.
+function preset(name) {
+  const { watchPlugins, ...config } = require(`jest-expo/${name}/jest-preset`);
+  return config;
+}
+
+function phone(platform) {
+  const base = preset(platform);
+  return {
+    ...base,
+    displayName: platform,
+    roots: ['<rootDir>/src'],
+    setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.js'],
+    moduleNameMapper: { ...base.moduleNameMapper, ...moduleNameMapper },
+    testPathIgnorePatterns: ['/node_modules/', ...buildTests],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens))',
+    ],
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
   // The first start in each file transforms the whole app, which takes a while on a cold cache.
   testTimeout: 60_000,
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/bench/',
-    '<rootDir>/dist/',
-  ],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens))',
+  watchPlugins: require('jest-expo/jest-preset').watchPlugins,
+  projects: [
+    phone('android'),
+    phone('ios'),
+    {
+      ...preset('node'),
+      displayName: 'build',
+      moduleNameMapper,
+      testMatch: buildTests.map((folder) => `${folder}**/*.test.ts`),
+    },
   ],
 };

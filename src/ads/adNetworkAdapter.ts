@@ -1,5 +1,5 @@
 import type { AdNetwork } from './AdNetwork';
 import { adNetworkStandIn } from './adNetworkStandIn';
 
-/** The one place that picks the ad SDK adapter. */
+/** The one place that picks the ad SDK adapter: the stand-in on the web; see the .native sibling. */
 export const adNetwork: AdNetwork = adNetworkStandIn;
