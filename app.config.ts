@@ -5,22 +5,52 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { appTitle } = loadModuleSync(
   require.resolve('./src/app/appTitle.ts'),
 ) as typeof import('./src/app/appTitle');
-const { buildSettingsFromEnvironment } = loadModuleSync(
+const { buildSettingsFromEnvironment, nativeBuildSettingsFromEnvironment } = loadModuleSync(
   require.resolve('./src/platform/buildSettings/parseBuildSettings.ts'),
 ) as typeof import('./src/platform/buildSettings/parseBuildSettings');
+const { appodealMavenRepository, withAppodeal } = loadModuleSync(
+  require.resolve('./plugins/withAppodeal.ts'),
+) as typeof import('./plugins/withAppodeal');
 
-// Fails `expo start` and `expo export` early, naming the malformed setting.
-buildSettingsFromEnvironment(process.env);
+// A store build takes no development value; EAS names the profile it builds.
+const release = process.env.EAS_BUILD_PROFILE === 'production';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Fails `expo start`, `expo export` and `expo prebuild` early, naming the malformed setting.
+buildSettingsFromEnvironment(process.env, { release });
+const { admobAndroidAppId, admobIosAppId } = nativeBuildSettingsFromEnvironment(process.env, {
+  release,
+});
+
+const brandOrange = '#FF9800';
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withAppodeal(appConfig(config), { admobAndroidAppId, admobIosAppId });
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: appTitle,
   slug: 'quendix-guide',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  primaryColor: brandOrange,
+  icon: './assets/app/icon.png',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.quendixguide.app' },
+  android: {
+    package: 'com.quendixguide.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: brandOrange,
+    },
+    // Only what the app and the ad SDK need; the SDK's own manifest adds its network permissions.
+    permissions: ['INTERNET'],
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   ios: { bundleIdentifier: 'com.quendixguide.app', supportsTablet: true },
   web: {
     bundler: 'metro',
@@ -28,10 +58,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'en-US',
     name: appTitle,
     shortName: 'Quendix Guide',
-    themeColor: '#FF9800',
+    themeColor: brandOrange,
   },
   plugins: [
     ['expo-localization', { supportedLocales: { ios: ['en-US'], android: ['en-US'] } }],
     'expo-status-bar',
+    // Keeps the light system bars and theme in dark mode too.
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash-icon.png', imageWidth: 200, backgroundColor: brandOrange },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: { extraMavenRepos: [appodealMavenRepository] },
+        // The SDK's pods are built as frameworks.
+        ios: { useFrameworks: 'static' },
+      },
+    ],
   ],
 });

@@ -1,4 +1,10 @@
-import { developmentBuildSettings, httpsUrl, parseBuildSettings } from './parseBuildSettings';
+import {
+  developmentBuildSettings,
+  developmentNativeBuildSettings,
+  httpsUrl,
+  nativeBuildSettingsFromEnvironment,
+  parseBuildSettings,
+} from './parseBuildSettings';
 
 const unset = {
   adAppKey: undefined,
@@ -53,4 +59,28 @@ test('the app key never appears in the message about it', () => {
 
 test('remote addresses are HTTPS', () => {
   expect(httpsUrl('i.example.com', '/a.png')).toBe('https://i.example.com/a.png');
+});
+
+test.each([
+  { variable: 'ADMOB_ANDROID_APP_ID', value: 'ca-app-pub-3940256099942544/3347511713' },
+  { variable: 'ADMOB_ANDROID_APP_ID', value: 'ca-app-pub-394025609994254~3347511713' },
+  { variable: 'ADMOB_IOS_APP_ID', value: ' ca-app-pub-3940256099942544~1458002511' },
+  { variable: 'ADMOB_IOS_APP_ID', value: '' },
+])('$variable = "$value" stops the native build, naming it', ({ variable, value }) => {
+  expect(() => nativeBuildSettingsFromEnvironment({ [variable]: value })).toThrow(variable);
+});
+
+test("unset AdMob ids take Google's sample ids; set ones are kept", () => {
+  const id = 'ca-app-pub-1234567890123456~1234567890';
+  expect(nativeBuildSettingsFromEnvironment({})).toEqual(developmentNativeBuildSettings);
+  expect(nativeBuildSettingsFromEnvironment({ ADMOB_IOS_APP_ID: id }).admobIosAppId).toBe(id);
+});
+
+test('a release takes no development value', () => {
+  expect(() => parseBuildSettings(unset, { release: true })).toThrow(
+    'Build setting EXPO_PUBLIC_AD_APP_KEY must be set for a release.',
+  );
+  expect(() => nativeBuildSettingsFromEnvironment({}, { release: true })).toThrow(
+    'Build setting ADMOB_ANDROID_APP_ID must be set for a release.',
+  );
 });

@@ -54,10 +54,38 @@ function check(setting: keyof BuildSettings, value: string): string {
   return value;
 }
 
+export type ParseOptions = {
+  /** A store release: every setting must be set, since development values only suit testing. */
+  release?: boolean;
+};
+
+/** The given value, or the development one where a build may use it. */
+export function settingOrDevelopmentValue(
+  variable: string,
+  value: string | undefined,
+  developmentValue: string,
+  { release = false }: ParseOptions,
+): string {
+  if (value !== undefined) return value;
+  if (release) throw new BuildSettingError(`Build setting ${variable} must be set for a release.`);
+  return developmentValue;
+}
+
 /** Validates the raw settings, filling in development values for unset ones. */
-export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
+export function parseBuildSettings(
+  raw: RawBuildSettings,
+  options: ParseOptions = {},
+): BuildSettings {
   const setting = (key: keyof BuildSettings) =>
-    check(key, raw[key] ?? developmentBuildSettings[key]);
+    check(
+      key,
+      settingOrDevelopmentValue(
+        buildSettingVariables[key],
+        raw[key],
+        developmentBuildSettings[key],
+        options,
+      ),
+    );
   return {
     adAppKey: setting('adAppKey'),
     imageHost: setting('imageHost'),
@@ -72,11 +100,64 @@ export function httpsUrl(host: string, path: string): string {
 }
 
 /** For the build tools, which see the whole environment (the app itself needs dot access). */
-export function buildSettingsFromEnvironment(environment: Record<string, string | undefined>) {
-  return parseBuildSettings({
-    adAppKey: environment[buildSettingVariables.adAppKey],
-    imageHost: environment[buildSettingVariables.imageHost],
-    privacyPolicyHost: environment[buildSettingVariables.privacyPolicyHost],
-    productHost: environment[buildSettingVariables.productHost],
-  });
+export function buildSettingsFromEnvironment(
+  environment: Record<string, string | undefined>,
+  options: ParseOptions = {},
+) {
+  return parseBuildSettings(
+    {
+      adAppKey: environment[buildSettingVariables.adAppKey],
+      imageHost: environment[buildSettingVariables.imageHost],
+      privacyPolicyHost: environment[buildSettingVariables.privacyPolicyHost],
+      productHost: environment[buildSettingVariables.productHost],
+    },
+    options,
+  );
+}
+
+/** Settings only the native build reads: they go into the Android manifest and the Info.plist. */
+export type NativeBuildSettings = {
+  /** The app's AdMob id on Android; the mediation's Google SDK stops the app at launch without it. */
+  admobAndroidAppId: string;
+  /** The same on iOS. */
+  admobIosAppId: string;
+};
+
+export const nativeBuildSettingVariables = {
+  admobAndroidAppId: 'ADMOB_ANDROID_APP_ID',
+  admobIosAppId: 'ADMOB_IOS_APP_ID',
+} as const satisfies Record<keyof NativeBuildSettings, string>;
+
+/** Google's published sample app ids, which only ever get test ads. */
+export const developmentNativeBuildSettings: NativeBuildSettings = {
+  admobAndroidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+const admobAppIdPattern = /^ca-app-pub-\d{16}~\d{10}$/;
+
+export function nativeBuildSettingsFromEnvironment(
+  environment: Record<string, string | undefined>,
+  options: ParseOptions = {},
+): NativeBuildSettings {
+  const setting = (key: keyof NativeBuildSettings) => {
+    const variable = nativeBuildSettingVariables[key];
+    const value = settingOrDevelopmentValue(
+      variable,
+      environment[variable],
+      developmentNativeBuildSettings[key],
+      options,
+    );
+    if (!admobAppIdPattern.test(value)) {
+      throw new BuildSettingError(
+        `Build setting ${variable} (${key}) must be an AdMob app id such as ` +
+          `"ca-app-pub-0000000000000000~0000000000", got ${JSON.stringify(value)}.`,
+      );
+    }
+    return value;
+  };
+  return {
+    admobAndroidAppId: setting('admobAndroidAppId'),
+    admobIosAppId: setting('admobIosAppId'),
+  };
 }
