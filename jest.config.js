@@ -16,6 +16,8 @@ function phone(platform) {
     displayName: platform,
     roots: ['<rootDir>/src'],
     setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.js'],
+    // Testing Library's matchers (toHaveStyle, ...), which its `pure` entry leaves out.
+    setupFilesAfterEnv: ['@testing-library/react-native/dist/matchers/extend-expect'],
     moduleNameMapper: { ...base.moduleNameMapper, ...moduleNameMapper },
     testPathIgnorePatterns: ['/node_modules/', ...buildTests],
     transformIgnorePatterns: [

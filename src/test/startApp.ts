@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every start loads the app afresh */
+import type {} from '@testing-library/react-native/dist/matchers/extend-expect';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as React from 'react';
 
@@ -32,6 +33,8 @@ export type StartedApp = {
   stackTitles(): string[];
   /** Title of the page on top. */
   topTitle(): string | undefined;
+  /** Presses Android's back button; resolves true when nothing in the app took it. */
+  pressBack(): Promise<boolean>;
   /** Presses the button with this accessible name on the page on top. */
   press(name: string | RegExp): Promise<void>;
   /** Lets `ms` of fake time pass (a few frames by default), settling the promises on the way. */
@@ -76,6 +79,8 @@ function observeFlows() {
 
 type Options = {
   stored?: Record<string, string>;
+  /** The screen's safe-area insets; none by default. */
+  insets?: { top?: number; bottom?: number };
   /** Runs with the fresh registry before the app renders, to install faults. */
   prepare?: (app: Pick<StartedApp, 'storage' | 'restarter'>) => void;
 };
@@ -88,7 +93,11 @@ function textOf(children: unknown): string {
  * Starts the app as a fresh process would: new module state (progress flags, the
  * store's cache, the ad journal) over a device that holds `stored`.
  */
-export async function startApp({ stored = {}, prepare }: Options = {}): Promise<StartedApp> {
+export async function startApp({
+  stored = {},
+  insets,
+  prepare,
+}: Options = {}): Promise<StartedApp> {
   let modules!: {
     rtl: typeof TestingLibrary;
     react: typeof React;
@@ -96,6 +105,7 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
     storage: Storage;
     journal: AdCall[];
     restarter: AppRestarter;
+    reactNative: typeof import('react-native');
   };
   // A fresh registry for everything required from here on, including the lazy requires
   // React Native makes while rendering, so no module state survives the previous start.
@@ -109,11 +119,14 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
       storage: require('@react-native-async-storage/async-storage'),
       journal: require('@/ads/adNetworkStandIn').adJournal,
       restarter: require('@/platform/restart').appRestarter,
+      reactNative: require('react-native'),
     };
   }
-  const { rtl, react, MyApp, storage, journal, restarter } = modules;
+  const { rtl, react, MyApp, storage, journal, restarter, reactNative } = modules;
   running.push(() => rtl.cleanup());
   storage.__INTERNAL_MOCK_STORAGE__ = { ...stored };
+  const safeArea: typeof import('react-native-safe-area-context') = require('react-native-safe-area-context');
+  Object.assign(safeArea.initialWindowMetrics?.insets ?? {}, insets);
 
   const consoleLines: string[] = [];
   jest
@@ -142,8 +155,20 @@ export async function startApp({ stored = {}, prepare }: Options = {}): Promise<
     await settle();
   };
 
+  // Where no handler takes the press, the platform leaves the app.
+  const exitApp = jest.spyOn(reactNative.BackHandler, 'exitApp');
+  const pressBack = async () => {
+    exitApp.mockClear();
+    await rtl.act(async () => {
+      reactNative.DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    return exitApp.mock.calls.length > 0;
+  };
+
   return {
     screen: rtl.screen,
+    pressBack,
     stackTitles: () => titles({ includeHiddenElements: true }),
     topTitle: () => titles({ includeHiddenElements: false }).at(-1),
     press,

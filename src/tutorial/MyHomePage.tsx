@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { Routes } from '@/app/routes';
 import { adNetwork } from '@/ads/adNetworkAdapter';
@@ -13,6 +13,7 @@ import {
   SideDrawer,
   useModalDialogs,
   useScrollRestoration,
+  useFloatingButtonClearance,
   useTransientMessages,
 } from '@/platform/ui';
 
@@ -61,6 +62,7 @@ function MyHomePageState({ title }: { title: string }) {
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const scrollRestoration = useScrollRestoration();
+  const floatingButtonClearance = useFloatingButtonClearance();
 
   // Covered, the page keeps only its state: what it shows is built again when it is back on
   // top, from the same progress snapshot, so the icons stay the ones it was made with.
@@ -69,7 +71,10 @@ function MyHomePageState({ title }: { title: string }) {
   return (
     <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<HomeDrawer />}>
       <PageFrame title={title} onOpenDrawer={openDrawer}>
-        <ScrollView contentContainerStyle={styles.cards} {...scrollRestoration}>
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
+          {...scrollRestoration}
+        >
           {tutorialParts.map((part) => (
             <TutorialCard
               key={part.flag}
@@ -90,8 +95,3 @@ function MyHomePageState({ title }: { title: string }) {
     </SideDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  // Room below the last card so the floating button never hides it.
-  cards: { paddingBottom: 88 },
-});

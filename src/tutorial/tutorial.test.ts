@@ -176,3 +176,8 @@ test.each([
     expect(navigationAds()).toHaveLength(1);
   },
 );
+
+test('the floating button stays above the gesture bar', async () => {
+  const app = await startApp({ stored: { dialogshown: 'true' }, insets: { bottom: 34 } });
+  expect(app.screen.getByTestId('floating-button')).toHaveStyle({ bottom: 16 + 34 });
+});

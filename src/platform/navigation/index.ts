@@ -6,4 +6,5 @@ export {
   type PageStack,
 } from './PageStack';
 export { usePageHidden } from './usePageHidden';
+export { usePageOnTop } from './usePageOnTop';
 export { useRouteParams } from './useRouteParams';

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { useTransientMessages } from './TransientMessage';
@@ -12,13 +13,33 @@ type Props = {
   onPress: () => void;
 };
 
-/** An extended floating action button that moves up while a message covers the bottom. */
+const height = 56;
+const margin = 16;
+
+/** Room a scrolling page leaves below its content so the button never hides the end of it. */
+export function useFloatingButtonClearance(): number {
+  return height + 2 * margin + useSafeAreaInsets().bottom;
+}
+
+/**
+ * An extended floating action button above the gesture bar or home indicator, which moves up
+ * while a message covers the bottom.
+ */
 export function FloatingActionButton({ icon, label, backgroundColor, color, onPress }: Props) {
   const { coveredHeight } = useTransientMessages();
+  const { bottom, right } = useSafeAreaInsets();
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[styles.dock, { transform: [{ translateY: Animated.multiply(coveredHeight, -1) }] }]}
+      testID="floating-button"
+      style={[
+        styles.dock,
+        {
+          bottom: margin + bottom,
+          right: margin + right,
+          transform: [{ translateY: Animated.multiply(coveredHeight, -1) }],
+        },
+      ]}
     >
       <Surface elevation={3} style={[styles.surface, { backgroundColor }]}>
         <TouchableRipple
@@ -40,14 +61,14 @@ export function FloatingActionButton({ icon, label, backgroundColor, color, onPr
 }
 
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', right: 16, bottom: 16 },
+  dock: { position: 'absolute' },
   surface: { borderRadius: 16 },
   ripple: { borderRadius: 16, overflow: 'hidden' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: 56,
+    height,
     paddingLeft: 16,
     paddingRight: 20,
   },

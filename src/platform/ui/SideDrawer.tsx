@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { usePageOnTop } from '../navigation';
+import { edgeSwipeOpens, edgeSwipeStarts, edgeWidth } from './edgeSwipe';
 import { palette } from './palette';
 import { useBackGesture } from './useBackGesture';
 
@@ -19,7 +21,6 @@ type Props = {
   children: ReactNode;
 };
 
-const edgeWidth = 20;
 const maxDrawerWidth = 304;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -51,16 +52,18 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
   }, [open, progress]);
 
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
-  useBackGesture(open, close);
+  // A drawer left open under a newer page must not take that page's back press.
+  const onTop = usePageOnTop();
+  useBackGesture(open && onTop, close);
 
   const edgeSwipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => dx > 8 && Math.abs(dy) < dx,
+        onMoveShouldSetPanResponder: (_, drag) => edgeSwipeStarts(drag),
         onPanResponderGrant: () => setDragging(true),
         onPanResponderMove: (_, { dx }) => progress.setValue(Math.min(1, Math.max(0, dx / width))),
-        onPanResponderRelease: (_, { dx, vx }) => {
-          const opens = dx > width / 3 || vx > 0.5;
+        onPanResponderRelease: (_, drag) => {
+          const opens = edgeSwipeOpens(drag, width);
           setDragging(false);
           slide(progress, opens);
           onOpenChange(opens);

@@ -1,5 +1,5 @@
 export { afterNextFrame } from './afterNextFrame';
-export { FloatingActionButton } from './FloatingActionButton';
+export { FloatingActionButton, useFloatingButtonClearance } from './FloatingActionButton';
 export { Icon, isIconName, type IconName } from './Icon';
 export {
   ModalDialogProvider,
