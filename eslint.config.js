@@ -34,6 +34,7 @@ module.exports = defineConfig([
     ignores: [
       'src/platform/**',
       'src/ads/adNetworkAdapter.ts',
+      'src/ads/adNetworkAdapter.native.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
     ],
@@ -45,6 +46,11 @@ module.exports = defineConfig([
             platformOnly('@react-native-async-storage/async-storage', '@/platform/preferences'),
             platformOnly('@react-navigation/native', '@/platform/navigation'),
             platformOnly('@react-navigation/native-stack', '@/platform/navigation'),
+            {
+              name: 'react-native-appodeal',
+              message:
+                'Use adNetwork from @/ads/adNetworkAdapter: the bridge is loaded there alone, on first use.',
+            },
             {
               name: 'expo',
               importNames: ['reloadAppAsync'],
