@@ -1,7 +1,7 @@
 // Exports the app the way it ships: `node scripts/export.mjs web|android [expo export options]`.
 // Tree shaking drops the parts of the libraries the app never uses from the bundle.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
@@ -25,15 +25,17 @@ if (status !== 0) process.exit(status ?? 1);
 // cards are drawn with their images and nothing moves when they arrive.
 const outputAt = options.indexOf('--output-dir');
 const page = join(resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist'), 'index.html');
-const imagePaths = resolve('src/tutorial/tutorialImagePaths.ts');
-if (platform === 'web' && existsSync(imagePaths)) {
+if (platform === 'web') {
   const { buildSettingsFromEnvironment, httpsUrl } = loadModuleSync(
     resolve('src/platform/buildSettings/parseBuildSettings.ts'),
   );
-  const { tutorialImagePaths } = loadModuleSync(imagePaths);
+  const { tutorialParts } = loadModuleSync(resolve('src/tutorial/tutorialContent.ts'));
   const { imageHost } = buildSettingsFromEnvironment(process.env);
-  const preloads = Object.values(tutorialImagePaths)
-    .map((path) => `<link rel="preload" as="image" href="${httpsUrl(imageHost, path)}" />`)
+  const preloads = tutorialParts
+    .map(
+      ({ imagePath }) =>
+        `<link rel="preload" as="image" href="${httpsUrl(imageHost, imagePath)}" />`,
+    )
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
 }

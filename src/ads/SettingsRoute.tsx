@@ -1,30 +1,16 @@
-import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PageFrame, touchTarget } from '@/platform/ui';
+import { SecondaryPage, touchTarget } from '@/platform/ui';
 
 import { BackButton } from './BackButton';
 import { resetsettings } from './resetsettings';
 
 export function SettingsRoute() {
   return (
-    <PageFrame title="Settings">
-      <View style={styles.body}>
-        <Button
-          mode="outlined"
-          style={styles.reset}
-          contentStyle={touchTarget}
-          onPress={() => void resetsettings()}
-        >
-          Reset your personalized ads settings
-        </Button>
-        <BackButton />
-      </View>
-    </PageFrame>
+    <SecondaryPage title="Settings" top={200} footer={<BackButton />}>
+      <Button mode="outlined" contentStyle={touchTarget} onPress={() => void resetsettings()}>
+        Reset your personalized ads settings
+      </Button>
+    </SecondaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingTop: 200, alignItems: 'center' },
-  reset: { marginBottom: 50 },
-});

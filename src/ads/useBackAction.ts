@@ -1,13 +1,12 @@
 import { usePageStack } from '@/platform/navigation';
 
-import { adNetwork } from './adNetworkAdapter';
-import { kAdTypeMain } from './AdNetwork';
+import { showNavigationAd } from './showNavigationAd';
 
 /** What every "Back" button does: request an ad, then leave the page. */
 export function useBackAction(): () => void {
   const { pop } = usePageStack();
   return () => {
-    void adNetwork.show(kAdTypeMain, 'default');
+    showNavigationAd();
     pop();
   };
 }

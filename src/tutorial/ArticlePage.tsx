@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Routes } from '@/app/routes';
-import { adNetwork } from '@/ads/adNetworkAdapter';
-import { kAdTypeMain } from '@/ads/AdNetwork';
+import { showNavigationAd } from '@/ads/showNavigationAd';
 import { usePageStack } from '@/platform/navigation';
 import { ListRow, NetworkImage, PageFrame, touchTarget } from '@/platform/ui';
 
-import type { Article } from './articles';
+import type { Article } from './tutorialContent';
 import { homePageTitle } from './homePageTitle';
 import { tutorialImageUrl } from './tutorialImages';
 
@@ -16,7 +15,7 @@ export function ArticlePage({ article }: { article: Article }) {
 
   // The article makes way for a fresh home page, which shows the progress so far.
   const completePart = () => {
-    void adNetwork.show(kAdTypeMain, 'default');
+    showNavigationAd();
     replaceTop('MyHomePage', { title: homePageTitle });
   };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { BackButton } from '@/ads/BackButton';
 import { buildSettings } from '@/platform/buildSettings';
-import { PageFrame } from '@/platform/ui';
+import { SecondaryPage } from '@/platform/ui';
 
 const heading = '🏆 Congratulations!\n';
 const message =
@@ -15,20 +15,16 @@ const message =
 
 export function FinalRoute() {
   return (
-    <PageFrame title="Tutorial Completed!">
-      <View style={styles.body}>
-        <View style={styles.column}>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text variant="bodyMedium">{message}</Text>
-        </View>
-        <BackButton />
+    <SecondaryPage title="Tutorial Completed!" top={150} footer={<BackButton />}>
+      <View style={styles.column}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text variant="bodyMedium">{message}</Text>
       </View>
-    </PageFrame>
+    </SecondaryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 150, alignItems: 'center' },
-  column: { width: 250, alignItems: 'center', marginBottom: 50 },
+  column: { width: 250, alignItems: 'center' },
   heading: { fontSize: 24, lineHeight: 32 },
 });

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { Routes } from '@/app/routes';
-import { adNetwork } from '@/ads/adNetworkAdapter';
-import { kAdTypeMain } from '@/ads/AdNetwork';
 import { dialog } from '@/ads/dialog';
+import { showNavigationAd } from '@/ads/showNavigationAd';
 import { usePageHidden, usePageStack, useRouteParams } from '@/platform/navigation';
 import {
   FloatingActionButton,
@@ -20,7 +19,7 @@ import {
 import { HomeDrawer } from './HomeDrawer';
 import { allPartsExplored, markExplored, progress } from './progress';
 import { TutorialCard } from './TutorialCard';
-import { tutorialParts, type TutorialPart } from './tutorialParts';
+import { tutorialParts, type TutorialPart } from './tutorialContent';
 
 /** The home page as pushed on the stack; a fresh one follows every finished article. */
 export function MyHomePage() {
@@ -45,7 +44,7 @@ function MyHomePageState({ title }: { title: string }) {
   }, [showDialog, showMessage]);
 
   const openPart = (part: TutorialPart) => {
-    void adNetwork.show(kAdTypeMain, 'default');
+    showNavigationAd();
     push(part.opens);
     markExplored(part.flag);
   };
@@ -55,7 +54,7 @@ function MyHomePageState({ title }: { title: string }) {
       push('FinalRoute');
     } else {
       showMessage('To continue, first fully explore the tutorial!', {
-        onAction: () => void adNetwork.show(kAdTypeMain, 'default'),
+        onAction: showNavigationAd,
       });
     }
   };

@@ -4,7 +4,7 @@ import { Surface, TouchableRipple } from 'react-native-paper';
 import { Icon, ListRow, NetworkImage, palette } from '@/platform/ui';
 
 import { tutorialImageUrl } from './tutorialImages';
-import type { TutorialPart } from './tutorialParts';
+import type { TutorialPart } from './tutorialContent';
 
 type Props = { part: TutorialPart; explored: boolean; onPress: () => void };
 

@@ -9,6 +9,7 @@ export {
 } from './ModalDialog';
 export { NetworkImage } from './NetworkImage';
 export { PageFrame } from './PageFrame';
+export { SecondaryPage } from './SecondaryPage';
 export { palette, touchTarget } from './palette';
 export { SafeAreaRoot } from './SafeAreaRoot';
 export { SideDrawer } from './SideDrawer';
