@@ -1,15 +1,8 @@
-import { Button } from 'react-native-paper';
-
-import { touchTarget } from '@/platform/ui';
+import { RaisedButton } from '@/platform/ui';
 
 import { useBackAction } from './useBackAction';
 
 /** The raised "Back" button that ends the secondary pages. */
 export function BackButton() {
-  const backAction = useBackAction();
-  return (
-    <Button mode="elevated" contentStyle={touchTarget} onPress={backAction}>
-      Back
-    </Button>
-  );
+  return <RaisedButton onPress={useBackAction()}>Back</RaisedButton>;
 }

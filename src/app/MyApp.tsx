@@ -1,15 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 
 import { homePageTitle } from '@/tutorial/homePageTitle';
 import { createPageStack, PageStackContainer, pageStackScreenOptions } from '@/platform/navigation';
 import {
-  Icon,
-  isIconName,
   ModalDialogProvider,
   SafeAreaRoot,
+  ToolkitProvider,
   TransientMessageProvider,
-  useIconFont,
 } from '@/platform/ui';
 
 import { appTitle } from './appTitle';
@@ -23,16 +20,10 @@ const paths = Object.fromEntries(
   Object.entries(pages).map(([name, page]) => [name, page.path]),
 ) as Record<RouteName, string>;
 
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) =>
-    isIconName(name) ? <Icon name={name} size={size} color={color} /> : null,
-};
-
 export function MyApp() {
-  useIconFont();
   return (
     <SafeAreaRoot>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <ToolkitProvider theme={theme}>
         <StatusBar style="dark" />
         <TransientMessageProvider>
           <ModalDialogProvider>
@@ -50,7 +41,7 @@ export function MyApp() {
             </PageStackContainer>
           </ModalDialogProvider>
         </TransientMessageProvider>
-      </PaperProvider>
+      </ToolkitProvider>
     </SafeAreaRoot>
   );
 }

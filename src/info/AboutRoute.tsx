@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BackButton } from '@/ads/BackButton';
 import { buildSettings, httpsUrl } from '@/platform/buildSettings';
-import { SecondaryPage } from '@/platform/ui';
+import { SecondaryPage, Text } from '@/platform/ui';
 
 // Shown as plain text on purpose: nothing opens when it is tapped.
 const privacyPolicyUrl = httpsUrl(

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BackButton } from '@/ads/BackButton';
-import { SecondaryPage } from '@/platform/ui';
+import { SecondaryPage, Text } from '@/platform/ui';
 
 export function UpdatesRoute() {
   return (

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Routes } from '@/app/routes';
 import { showNavigationAd } from '@/ads/showNavigationAd';
 import { usePageStack } from '@/platform/navigation';
-import { ListRow, NetworkImage, PageFrame, touchTarget } from '@/platform/ui';
+import { ListRow, NetworkImage, PageFrame, RaisedButton } from '@/platform/ui';
 
 import type { Article } from './tutorialContent';
 import { homePageTitle } from './homePageTitle';
@@ -24,14 +23,9 @@ export function ArticlePage({ article }: { article: Article }) {
       <ScrollView contentContainerStyle={styles.content}>
         <NetworkImage uri={tutorialImageUrl(article.imagePath)} />
         <ListRow title={article.body} titleLines={0} titleStyle={styles.body} />
-        <Button
-          mode="elevated"
-          style={styles.complete}
-          contentStyle={touchTarget}
-          onPress={completePart}
-        >
+        <RaisedButton style={styles.complete} onPress={completePart}>
           Complete this part
-        </Button>
+        </RaisedButton>
       </ScrollView>
     </PageFrame>
   );

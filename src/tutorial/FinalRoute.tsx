@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { BackButton } from '@/ads/BackButton';
 import { buildSettings } from '@/platform/buildSettings';
-import { SecondaryPage } from '@/platform/ui';
+import { SecondaryPage, Text } from '@/platform/ui';
 
 const heading = '🏆 Congratulations!\n';
 const message =

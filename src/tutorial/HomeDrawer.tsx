@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Routes } from '@/app/routes';
 import { usePageStack } from '@/platform/navigation';
-import { Icon, ListRow, palette, type IconName } from '@/platform/ui';
+import { Icon, ListRow, palette, Text, useScreenInsets, type IconName } from '@/platform/ui';
 
 type Row = {
   icon: IconName;
@@ -21,7 +19,7 @@ const rows: readonly Row[] = [
 /** The home page's drawer. Its rows leave it open: coming back shows it as it was. */
 export function HomeDrawer() {
   const { push } = usePageStack<Routes>();
-  const { top } = useSafeAreaInsets();
+  const { top } = useScreenInsets();
   return (
     <ScrollView>
       <View style={[styles.header, { paddingTop: top + 16, height: top + 160 }]}>

@@ -1,4 +1,7 @@
+// Paper's own Text, typography variants included.
+export { Text } from 'react-native-paper';
 export { afterNextFrame } from './afterNextFrame';
+export { OutlinedButton, RaisedButton } from './Buttons';
 export { FloatingActionButton, useFloatingButtonClearance } from './FloatingActionButton';
 export { Icon, isIconName, type IconName } from './Icon';
 export {
@@ -10,10 +13,13 @@ export {
 export { NetworkImage } from './NetworkImage';
 export { PageFrame } from './PageFrame';
 export { SecondaryPage } from './SecondaryPage';
-export { palette, touchTarget } from './palette';
+export { palette } from './palette';
 export { SafeAreaRoot } from './SafeAreaRoot';
 export { SideDrawer } from './SideDrawer';
+export { TappableCard } from './TappableCard';
+export { ToolkitProvider } from './ToolkitProvider';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';
+export { useScreenInsets } from './useScreenInsets';
 export { useScrollRestoration } from './useScrollRestoration';
 export { ListRow } from './ListRow';

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
+
+import { palette } from './palette';
+
+/** A Material card that is one button, with a faint grey ripple. */
+export function TappableCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Surface style={styles.card} elevation={1}>
+      <TouchableRipple
+        role="button"
+        rippleColor={palette.ripple}
+        style={styles.clip}
+        onPress={onPress}
+      >
+        <View>{children}</View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 4, borderRadius: 12 },
+  // Keeps the ripple and the content inside the card's rounded corners.
+  clip: { borderRadius: 12, overflow: 'hidden' },
+});
