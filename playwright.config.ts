@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath, phoneContext } from './e2e/support/browser.cjs';
+import { chromiumArgs, chromiumPath, phoneContext } from './scripts/browser.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 

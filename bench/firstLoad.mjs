@@ -4,7 +4,7 @@
 // arrives with is gone then).
 import { createRequire } from 'node:module';
 
-const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { phoneContext } = createRequire(import.meta.url)('../scripts/browser.cjs');
 // A first load's weight: the page, its scripts, style sheets and fonts; not the images, nor what
 // the browser asks for by itself (the tab's icon).
 const weighed = new Set(['Document', 'Script', 'Stylesheet', 'Font']);

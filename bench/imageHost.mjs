@@ -12,7 +12,8 @@ const { fixtureImage, tutorialImageNames } = createRequire(import.meta.url)(
   '../e2e/support/browser.cjs',
 );
 
-export async function startImageHost(port) {
+/** Stands in for `hostName`, the image host the app was built with. */
+export async function startImageHost(hostName, port) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
   execFileSync(
     'openssl',
@@ -50,7 +51,7 @@ export async function startImageHost(port) {
   await new Promise((ready) => server.listen(port, '127.0.0.1', ready));
   return {
     chromiumArgs: [
-      `--host-resolver-rules=MAP i.imgur.com:443 127.0.0.1:${port}`,
+      `--host-resolver-rules=MAP ${hostName}:443 127.0.0.1:${port}`,
       '--ignore-certificate-errors',
     ],
     stop: () => server.close(),

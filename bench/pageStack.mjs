@@ -2,7 +2,7 @@
 // costs, and how fast a card opens its article on top of a deep stack and of a fresh one.
 import { createRequire } from 'node:module';
 
-const { phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { phoneContext } = createRequire(import.meta.url)('../scripts/browser.cjs');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const visible = (page, role, name) =>

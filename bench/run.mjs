@@ -13,7 +13,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { pageStack } from './pageStack.mjs';
 import { serve } from './serve.mjs';
 
-const { chromiumArgs, chromiumPath } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { chromiumArgs, chromiumPath } = createRequire(import.meta.url)('../scripts/browser.cjs');
 const loads = Number(process.env.BENCH_LOADS ?? 5);
 const depth = Number(process.env.BENCH_DEPTH ?? 200);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -26,7 +26,8 @@ for (const name of names) {
   builds[name] = { web: exportApp(name, 'web'), android: exportApp(name, 'android') };
 }
 
-const imageHost = await startImageHost(8453);
+const { readBuildManifest } = createRequire(import.meta.url)('../scripts/buildManifest.cjs');
+const imageHost = await startImageHost(readBuildManifest(builds.app.web).imageHost, 8453);
 const servers = {
   app: await serve(builds.app.web, 8461),
   floor: await serve(builds.floor.web, 8462),

@@ -14,7 +14,11 @@ import {
 } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
-const developmentKey = '0123456789abcdef0123456789abcdef0123456789abcdef';
+import { developmentBuildSettings } from '../src/platform/buildSettings/parseBuildSettings';
+import { readBuildManifest } from '../scripts/buildManifest.cjs';
+
+// The export under test is built with the development values.
+const developmentKey = developmentBuildSettings.adAppKey;
 const allowedStates = [{}, { consent: 'true' }, { consent: 'true', dialogshown: 'true' }];
 
 test('the page is served with a policy that admits only its own code and the image host', async ({
@@ -22,9 +26,12 @@ test('the page is served with a policy that admits only its own code and the ima
 }) => {
   const response = await app.page.goto('/');
   const policy = response!.headers()['content-security-policy'];
-  // The page's own inline loader is admitted by its hash, and no other inline script.
-  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
-  expect(policy).toContain("img-src 'self' https://i.imgur.com");
+  // As the export recorded them: the page's own inline scripts by their hashes, and the host
+  // it was built to take images from.
+  const { imageHost, inlineScriptHashes } = readBuildManifest('dist');
+  expect(inlineScriptHashes.length).toBeGreaterThan(0);
+  expect(policy).toContain(`script-src 'self' ${inlineScriptHashes.join(' ')};`);
+  expect(policy).toContain(`img-src 'self' https://${imageHost};`);
   expect(policy).not.toContain('unsafe-inline');
   expect(policy).not.toContain('unsafe-eval');
   const injectedRan = await app.page.evaluate(() => {

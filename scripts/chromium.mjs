@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const { chromiumPath } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { chromiumPath } = createRequire(import.meta.url)('./browser.cjs');
 
 export function ensureChromium() {
   try {

@@ -1,13 +1,19 @@
-// Exports the app the way it ships: `node scripts/export.mjs web|android [expo export options]`.
+// Exports the app the way it ships: `node scripts/export.mjs web|android [expo export options]`,
+// run in the project to export (this app, or the benchmark's floor).
 // Tree shaking drops the parts of the libraries the app never uses from the bundle.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
 
 import { markForEagerCompile } from './eagerCompile.mjs';
 import { prerender } from './prerender.mjs';
+
+const { writeBuildManifest } = createRequire(import.meta.url)('./buildManifest.cjs');
+const repository = resolve(import.meta.dirname, '..');
 
 const [platform = 'web', ...options] = process.argv.slice(2);
 const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...options], {
@@ -21,27 +27,43 @@ const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...option
 });
 if (status !== 0) process.exit(status ?? 1);
 
-// The web page starts fetching the tutorial images while its script loads, so that the
-// cards are drawn with their images and nothing moves when they arrive.
-const outputAt = options.indexOf('--output-dir');
-const page = join(resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist'), 'index.html');
-if (platform === 'web') {
+/** This app's tutorial images: the host it was built for and their addresses. */
+function tutorialImages() {
   const { buildSettingsFromEnvironment, httpsUrl } = loadModuleSync(
-    resolve('src/platform/buildSettings/parseBuildSettings.ts'),
+    join(repository, 'src/platform/buildSettings/parseBuildSettings.ts'),
   );
-  const { tutorialParts } = loadModuleSync(resolve('src/tutorial/tutorialContent.ts'));
+  const { tutorialParts } = loadModuleSync(join(repository, 'src/tutorial/tutorialContent.ts'));
   const { imageHost } = buildSettingsFromEnvironment(process.env);
-  const preloads = tutorialParts
-    .map(
-      ({ imagePath }) =>
-        `<link rel="preload" as="image" href="${httpsUrl(imageHost, imagePath)}" />`,
-    )
-    .join('');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads}</head>`));
+  return {
+    imageHost,
+    preloads: tutorialParts.map(({ imagePath }) => httpsUrl(imageHost, imagePath)),
+  };
 }
 
+const inlineScriptHashes = (html) =>
+  [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, source]) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`,
+  );
+
 if (platform === 'web') {
-  markForEagerCompile(dirname(page));
+  const outputAt = options.indexOf('--output-dir');
+  const dist = resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist');
+  const page = join(dist, 'index.html');
+  // The floor of the benchmark is another project, with no tutorial.
+  const { imageHost, preloads } =
+    process.cwd() === repository ? tutorialImages() : { imageHost: null, preloads: [] };
+
+  // The page starts fetching the tutorial images while its script loads, so that the cards
+  // are drawn with their images and nothing moves when they arrive.
+  const links = preloads.map((url) => `<link rel="preload" as="image" href="${url}" />`).join('');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+
+  markForEagerCompile(dist);
   // The page carries a static copy of the app's first frame, painted before the script runs.
-  await prerender(dirname(page));
+  await prerender(dist);
+  writeBuildManifest(dist, {
+    imageHost,
+    preloads,
+    inlineScriptHashes: inlineScriptHashes(readFileSync(page, 'utf8')),
+  });
 }

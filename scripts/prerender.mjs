@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { exportedFile } from './exportedFile.mjs';
 
-const { chromiumArgs, phoneContext } = createRequire(import.meta.url)('../e2e/support/browser.cjs');
+const { chromiumArgs, phoneContext } = createRequire(import.meta.url)('./browser.cjs');
 
 // Nothing is served over a network: the export is answered from disk, anything else refused.
 const origin = 'http://prerender.localhost';

@@ -1,53 +1,50 @@
 // Serves the web export (dist/) the way it is shipped: compressed, hashed assets cached for a
 // year, and every other address of the app's own answered with its page so that it starts at
 // home.
-import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { pipeline, Readable } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
-import { loadModuleSync } from '@expo/require-utils';
-
 import { exportedFile } from './exportedFile.mjs';
+import { busyMessage, host, port } from './serverAddress.mjs';
+
+const { readBuildManifest } = createRequire(import.meta.url)('./buildManifest.cjs');
 
 const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? 8081);
-const host = process.env.HOST ?? '127.0.0.1';
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web export in ${root}: run \`npx expo export -p web\` first.`);
   process.exit(1);
 }
 
-// The same build settings the app was built with; a malformed one stops the server too.
-const { buildSettingsFromEnvironment } = loadModuleSync(
-  resolve('src/platform/buildSettings/parseBuildSettings.ts'),
-);
-const { imageHost } = buildSettingsFromEnvironment(process.env);
+// What the export was built with: the image host and the page's inline scripts.
+let builtWith;
+try {
+  builtWith = readBuildManifest(root);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 // Only the app's own scripts, styles and fonts, and images from the tutorial's image host. Of
-// inline scripts, only those of the page being served, by their hashes.
-const contentSecurityPolicy = (inlineScripts) =>
+// inline scripts, only those of the page, by their hashes.
+const contentSecurityPolicy = ({ imageHost, inlineScriptHashes }) =>
   [
     "default-src 'none'",
-    ["script-src 'self'", ...inlineScripts].join(' '),
+    ["script-src 'self'", ...inlineScriptHashes].join(' '),
     // react-native-web adds its styles through the CSSOM to the page's own sheet.
     "style-src 'self'",
     "font-src 'self'",
-    `img-src 'self' https://${imageHost}`,
+    ["img-src 'self'", ...(imageHost ? [`https://${imageHost}`] : [])].join(' '),
     "connect-src 'self'",
     "manifest-src 'self'",
     "base-uri 'none'",
     "form-action 'none'",
     "frame-ancestors 'none'",
   ].join('; ');
-
-const inlineScriptHashes = (html) =>
-  [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    ([, source]) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`,
-  );
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -84,10 +81,12 @@ const server = createServer((request, response) => {
   }
   file ??= join(root, 'index.html');
   const extension = extname(file);
-  // Read at once, so that the policy's hashes are those of the page sent, even after an export.
+  // Read with the page, so that the policy's hashes are those of the page sent, even after an
+  // export.
   let page;
   try {
     page = extension === '.html' ? readFileSync(file) : undefined;
+    if (page) builtWith = readBuildManifest(root);
   } catch {
     response.writeHead(404).end();
     return;
@@ -96,7 +95,7 @@ const server = createServer((request, response) => {
     'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': contentSecurityPolicy(page ? inlineScriptHashes(String(page)) : []),
+    'Content-Security-Policy': contentSecurityPolicy(builtWith),
     'Referrer-Policy': 'no-referrer',
     Vary: 'Accept-Encoding',
   };
@@ -114,6 +113,10 @@ const server = createServer((request, response) => {
   else pipeline(body, response, done);
 });
 
+server.on('error', (error) => {
+  console.error(error.code === 'EADDRINUSE' ? busyMessage() : error.message);
+  process.exit(1);
+});
 server.listen(port, host, () => {
   console.log(`Serving ${root} at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
 });

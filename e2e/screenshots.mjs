@@ -1,5 +1,5 @@
 // Takes the README's screenshots from the web export, with the tutorial images from fixtures.
-// Usage: npm run export:web && npm run screenshots
+// Usage: npm run export:web && npm run screenshots (tutorial images from the test fixtures)
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -9,7 +9,7 @@ import {
   chromiumPath,
   phoneContext,
   routeRemoteRequests,
-} from '../e2e/support/browser.cjs';
+} from './support/browser.cjs';
 
 const port = 8089;
 const server = spawn(process.execPath, ['scripts/serve.mjs'], {
