@@ -82,9 +82,7 @@ test('the first start shows the six cards with their images, all unexplored, the
     expect(box.height).toBeCloseTo(box.width / 2, 0);
   }
 
-  await expect(
-    page.getByRole('dialog', { name: question }).or(visibleText(page, question)),
-  ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: question })).toBeVisible();
   expect(app.words).toEqual(['null']);
   expect(app.ads).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');

@@ -62,6 +62,24 @@ test.each<StoreCase>([
   expect(app.stored()).toEqual(stored);
 });
 
+test('the question reads as written, with "No, thank you" before "Yes, I Agree"', async () => {
+  const app = await startApp();
+  expect(
+    app.screen.getByText(
+      'This app personalizes your advertising experience using Appodeal. Appodeal and its ' +
+        'partners may collect and process personal data such as device identifiers, location ' +
+        'data, and other demographic and interest data to provide advertising experience ' +
+        "tailored to you. By consenting to this improved ad experience, you'll see ads that " +
+        'Appodeal and its partners believe are more relevant to you. \n\nBy agreeing, you ' +
+        'confirm that you are over the age of 16 and would like a personalized ad experience.',
+    ),
+  ).toBeTruthy();
+  expect(app.screen.getAllByRole('button', { name: /^(No, thank you|Yes, I Agree)$/ })).toEqual([
+    app.screen.getByRole('button', { name: 'No, thank you' }),
+    app.screen.getByRole('button', { name: 'Yes, I Agree' }),
+  ]);
+});
+
 test.each([
   { answer: 'No, thank you', consent: false },
   { answer: 'Yes, I Agree', consent: true },

@@ -8,7 +8,7 @@ const message =
   'This app personalizes your advertising experience using Appodeal. Appodeal and its partners may ' +
   'collect and process personal data such as device identifiers, location data, and other demographic ' +
   'and interest data to provide advertising experience tailored to you. By consenting to this improved ' +
-  'ad experience, you’ll see ads that Appodeal and its partners believe are more relevant to you. ' +
+  "ad experience, you'll see ads that Appodeal and its partners believe are more relevant to you. " +
   '\n\nBy agreeing, you confirm that you are over the age of 16 and would like a personalized ad experience.';
 
 /** The consent question; closing it without an answer stores nothing. */

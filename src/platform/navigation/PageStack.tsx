@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   NavigationContainer,
   StackActions,
   useNavigation,
@@ -26,7 +27,13 @@ export function PageStackContainer<ParamList extends ParamListBase>({
   const linking = useMemo<LinkingOptions<ParamList> | undefined>(() => {
     if (Platform.OS !== 'web') return undefined;
     startAtRootAddress();
-    return { prefixes: [], config: { screens: paths } };
+    return {
+      prefixes: [],
+      config: { screens: paths },
+      // A page's address is its path alone: what it was pushed with (the home page's title)
+      // stays out of the address bar.
+      getPathFromState: (state, options) => getPathFromState(state, options).replace(/\?.*$/, ''),
+    };
   }, [paths]);
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => documentTitle }}>

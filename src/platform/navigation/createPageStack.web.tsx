@@ -7,17 +7,33 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { usePageFocus } from './usePageFocus.web';
 
 type Props = StackRouterOptions & { id?: string; children: ReactNode; screenOptions?: object };
 
 // Only the page on top is shown; the others stay mounted, out of sight and out of the
 // accessibility tree, as the native stack does on the web. A page that is not rerendered
 // by a change of the stack costs nothing when the stack grows.
-const Page = memo(function Page({ render, onTop }: { render: () => ReactNode; onTop: boolean }) {
+const Page = memo(function Page({
+  render,
+  onTop,
+  pageKey,
+  register,
+}: {
+  render: () => ReactNode;
+  onTop: boolean;
+  pageKey: string;
+  register: (key: string, element: HTMLElement | null) => void;
+}) {
   return (
-    <View style={[StyleSheet.absoluteFill, !onTop && styles.covered]} aria-hidden={!onTop}>
+    <View
+      ref={(view) => register(pageKey, view as unknown as HTMLElement | null)}
+      style={[StyleSheet.absoluteFill, !onTop && styles.covered]}
+      aria-hidden={!onTop}
+    >
       {render()}
     </View>
   );
@@ -31,12 +47,20 @@ function WebPageStack({ id, initialRouteName, children, screenOptions }: Props) 
     object,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  const elements = useRef(new Map<string, HTMLElement>());
+  const [register] = useState(() => (key: string, element: HTMLElement | null) => {
+    if (element) elements.current.set(key, element);
+    else elements.current.delete(key);
+  });
+  usePageFocus(state.routes.map((route) => route.key).join(' '), elements);
   return (
     <NavigationContent>
       <View style={styles.stack}>
         {state.routes.map((route, index) => (
           <Page
             key={route.key}
+            pageKey={route.key}
+            register={register}
             render={descriptors[route.key]!.render}
             onTop={index === state.index}
           />

@@ -8,8 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { InertView, useModalFocus } from '../focus';
 
 import { touchTarget } from './palette';
 import { useBackGesture } from './useBackGesture';
@@ -76,38 +78,66 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
 
   return (
     <DialogContext.Provider value={value}>
-      {children}
+      {/* Behind an open dialog, the app is out of reach. */}
+      <InertView inert={dialogs.length > 0} style={styles.behind}>
+        {children}
+      </InertView>
       {/* Mounted only with a dialog to show: an empty portal at start updates Paper's portal
           host during the first commit, and React then runs that update and all the app's
           mount effects in the same long task. */}
       {dialogs.length > 0 && (
         <Portal>
-          {dialogs.map(({ id, title, message, actions, close }) => (
-            <Dialog key={id} visible onDismiss={close} style={styles.dialog}>
-              <Dialog.Title>{title}</Dialog.Title>
-              <Dialog.ScrollArea style={styles.scrollArea}>
-                <ScrollView contentContainerStyle={styles.message}>
-                  <Text variant="bodyMedium">{message}</Text>
-                </ScrollView>
-              </Dialog.ScrollArea>
-              <Dialog.Actions>
-                {actions.map((action) => (
-                  <Button
-                    key={action.label}
-                    mode="text"
-                    textColor={action.color}
-                    contentStyle={touchTarget}
-                    onPress={() => action.onPress(close)}
-                  >
-                    {action.label}
-                  </Button>
-                ))}
-              </Dialog.Actions>
-            </Dialog>
+          {dialogs.map((dialog, index) => (
+            <ShownDialog key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
           ))}
         </Portal>
       )}
     </DialogContext.Provider>
+  );
+}
+
+const maxDialogWidth = 560;
+const dialogMargin = 26;
+
+function ShownDialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
+  const { id, title, message, actions, close } = dialog;
+  const surface = useRef<View>(null);
+  // The dialog itself takes focus, so that its title and question are read first.
+  useModalFocus(surface, onTop, { initialFocus: 'surface' });
+  // Paper's margins on a phone; Material's widest dialog, centred, on a wide window.
+  const width = Math.min(maxDialogWidth, useWindowDimensions().width - 2 * dialogMargin);
+  return (
+    <Dialog visible onDismiss={close} style={[styles.dialog, { width }]}>
+      <View
+        ref={surface}
+        role="dialog"
+        aria-modal
+        aria-labelledby={`dialog-title-${id}`}
+        accessibilityViewIsModal
+      >
+        <Dialog.Title nativeID={`dialog-title-${id}`} aria-level={2}>
+          {title}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.message}>
+            <Text variant="bodyMedium">{message}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              mode="text"
+              textColor={action.color}
+              contentStyle={touchTarget}
+              onPress={() => action.onPress(close)}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </View>
+    </Dialog>
   );
 }
 
@@ -125,7 +155,8 @@ export function useModalDialogs(): ModalDialogs {
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxHeight: '80%' },
+  behind: { flex: 1 },
+  dialog: { maxHeight: '80%', alignSelf: 'center', marginHorizontal: 0 },
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   message: { paddingHorizontal: 24 },
 });

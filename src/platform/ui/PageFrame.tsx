@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginLeft: 12, color: palette.ink },
-  body: { flex: 1 },
+  // On a window wider than a phone, the content is a centred column of readable width.
+  body: { flex: 1, width: '100%', maxWidth: 840, alignSelf: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { InertView, useModalFocus } from '../focus';
 import { usePageOnTop } from '../navigation';
 import { edgeSwipeOpens, edgeSwipeStarts, edgeWidth } from './edgeSwipe';
 import { palette } from './palette';
@@ -55,6 +56,9 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
   // A drawer left open under a newer page must not take that page's back press.
   const onTop = usePageOnTop();
   useBackGesture(open && onTop, close);
+  const panel = useRef<View>(null);
+  // Focus goes to the first row, stays in the drawer, and returns to the menu button.
+  useModalFocus(panel, open && onTop, { initialFocus: 'first' });
 
   const edgeSwipe = useMemo(
     () =>
@@ -75,13 +79,9 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
   const rendered = open || !closed || dragging;
   return (
     <View style={styles.root}>
-      <View
-        style={styles.root}
-        aria-hidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-      >
+      <InertView inert={open} style={styles.root}>
         {children}
-      </View>
+      </InertView>
       {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
       {rendered && (
         <View
@@ -93,14 +93,17 @@ export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
           onAccessibilityEscape={close}
         >
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+            {/* Escape closes the drawer from the keyboard; Tab stays with its rows. */}
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}
               accessibilityLabel="Close navigation menu"
               role="button"
+              focusable={false}
               onPress={close}
             />
           </Animated.View>
           <Animated.View
+            ref={panel}
             role="navigation"
             style={[
               styles.drawer,

@@ -102,5 +102,6 @@ export function useTransientMessages(): TransientMessages {
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  wrapper: { position: 'relative' },
+  // Full width on a phone; on a wide window, no wider than Material's widest message.
+  wrapper: { position: 'relative', width: '100%', maxWidth: 672, alignSelf: 'center' },
 });

@@ -2,8 +2,8 @@
 export const palette = {
   /** Material orange 500: app bars, with dark text on it (9:1). */
   orange: '#FF9800',
-  /** A deep shade of the orange family that carries white text (5.6:1). */
-  orangeDeep: '#A84E00',
+  /** Material orange 900: carries white text at 24 px and more (3.8:1; large text needs 3:1). */
+  orangeDeep: '#E65100',
   /** Material green 500: carries dark text (6:1). */
   green: '#4CAF50',
   /** Material grey 700: secondary text buttons (6:1 on white). */

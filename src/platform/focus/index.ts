@@ -1,0 +1,2 @@
+export { InertView } from './InertView';
+export { useModalFocus } from './useModalFocus';
