@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-import { fixtureImage, routeRemoteRequests } from './support/browser.cjs';
+import { fixtureImage, routeRemoteRequests, tutorialImageNames } from './support/browser.cjs';
 import { card, expect, openApp, test } from './support/fixtures';
 
 const rowOnly = 90;
@@ -19,12 +19,20 @@ for (const { fault, answer } of [
     context,
   }) => {
     await context.unrouteAll();
-    await routeRemoteRequests(context, { images: answer });
+    const asked: string[] = [];
+    await routeRemoteRequests(context, {
+      images: (route, name) => {
+        asked.push(name);
+        return answer(route);
+      },
+    });
     await openApp(app.page, { dialogshown: 'true', consent: 'true' });
     for (const part of [1, 2, 3, 4, 5, 6]) {
       const box = await card(app.page, part).boundingBox();
       expect(box!.height).toBeLessThan(rowOnly);
     }
+    // Once each for the page: what failed in its first frame is not asked for again.
+    expect(asked.toSorted()).toEqual(tutorialImageNames.toSorted());
     await card(app.page, 4).click();
     await expect(
       app.page.getByText('No region locked worries.', { exact: false }).filter({ visible: true }),

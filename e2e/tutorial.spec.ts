@@ -221,6 +221,17 @@ test('a reload starts afresh on one home page, with the progress gone', async ({
   ).toHaveCount(1);
 });
 
+test('the home page lives at /, before and after an article', async ({ app }) => {
+  const { page } = app;
+  await openApp(page, answered);
+  expect(page.url()).toBe(new URL('/', page.url()).href);
+  await card(page, 1).click();
+  expect(new URL(page.url()).pathname).toBe('/part-1');
+  await button(page, 'Navigate up').click();
+  await expect(pageTitle(page)).toHaveText('Complete Tutorial');
+  expect(page.url()).toBe(new URL('/', page.url()).href);
+});
+
 test('coming back to a home page finds it scrolled where it was left', async ({ app }) => {
   const { page } = app;
   await openApp(page, answered);

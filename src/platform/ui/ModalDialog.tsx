@@ -110,6 +110,7 @@ function ShownDialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
     <Dialog visible onDismiss={close} style={[styles.dialog, { width }]}>
       <View
         ref={surface}
+        style={styles.surface}
         role="dialog"
         aria-modal
         aria-labelledby={`dialog-title-${id}`}
@@ -156,6 +157,8 @@ export function useModalDialogs(): ModalDialogs {
 
 const styles = StyleSheet.create({
   behind: { flex: 1 },
+  // It takes focus only to be read out; its buttons show their own focus.
+  surface: { outlineStyle: 'solid', outlineWidth: 0 },
   dialog: { maxHeight: '80%', alignSelf: 'center', marginHorizontal: 0 },
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   message: { paddingHorizontal: 24 },
