@@ -12,7 +12,14 @@ const present = (app: StartedApp, name: RegExp) =>
 
 const firstCard = /^Tutorial \(PART #1\)/;
 
-test.each([
+type ModalCase = {
+  surface: string;
+  stored: Record<string, string>;
+  open: (app: StartedApp) => Promise<void>;
+  close: string;
+};
+
+test.each<ModalCase>([
   { surface: 'the consent dialog', stored: {}, open: async () => {}, close: 'No, thank you' },
   {
     surface: 'the drawer',
