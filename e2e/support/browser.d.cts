@@ -1,12 +1,6 @@
 import type { BrowserContext, Route } from '@playwright/test';
 
-export const phoneContext: {
-  viewport: { width: number; height: number };
-  isMobile: boolean;
-  hasTouch: boolean;
-};
-export function chromiumPath(): string;
-export const chromiumArgs: string[];
+export { chromiumArgs, chromiumPath, phoneContext } from '../../scripts/browser.cjs';
 export const tutorialImageNames: string[];
 export function fixtureImage(name: string): Buffer;
 export function routeRemoteRequests(
