@@ -169,8 +169,7 @@ test('a soak of 500 random steps ends in a responsive app with a clean console',
     } else if (roll < 0.12) {
       await page.goBack();
     } else {
-      // What can be operated: not what lies inert behind an open drawer or dialog.
-      const controls = page.locator('[role="button"]:not([inert] *)').filter({ visible: true });
+      const controls = page.locator('[role="button"]').filter({ visible: true });
       const count = await controls.count();
       if (count > 0) {
         const control = controls.nth(Math.floor(random() * count));

@@ -2,8 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { focusElement, focusPageTitle, tabStops } from '../focus/focusTargets.web';
 
-// Held weakly: a covered page's controls may be dropped, and must not be kept alive for this.
-type Remembered = { element: WeakRef<HTMLElement>; name: string };
+type Remembered = { element: HTMLElement; name: string };
 
 const accessibleName = (element: HTMLElement) =>
   element.getAttribute('aria-label') ?? element.textContent ?? '';
@@ -22,10 +21,7 @@ export function usePageFocus(stack: string, pages: RefObject<Map<string, HTMLEle
       const target = event.target as HTMLElement;
       for (const [key, page] of pages.current) {
         if (page.contains(target)) {
-          lastFocus.current.set(key, {
-            element: new WeakRef(target),
-            name: accessibleName(target),
-          });
+          lastFocus.current.set(key, { element: target, name: accessibleName(target) });
         }
       }
     };
@@ -47,10 +43,9 @@ export function usePageFocus(stack: string, pages: RefObject<Map<string, HTMLEle
       focusPageTitle();
       return;
     }
-    const element = remembered.element.deref();
-    const target = element?.isConnected
-      ? element
-      : tabStops(page).find((stop) => accessibleName(stop) === remembered.name);
+    const target = remembered.element.isConnected
+      ? remembered.element
+      : tabStops(page).find((element) => accessibleName(element) === remembered.name);
     if (target) focusElement(target);
     else focusPageTitle();
   }, [stack, pages]);

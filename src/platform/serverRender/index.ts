@@ -1,1 +1,0 @@
-export { renderToHtml } from './renderToHtml';
