@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { focusElement, focusPageTitle, tabStops } from '../focus/focusTargets.web';
 
-type Remembered = { element: HTMLElement; name: string };
+// Held weakly: a covered page's controls may be dropped, and must not be kept alive for this.
+type Remembered = { element: WeakRef<HTMLElement>; name: string };
 
 const accessibleName = (element: HTMLElement) =>
   element.getAttribute('aria-label') ?? element.textContent ?? '';
@@ -21,7 +22,10 @@ export function usePageFocus(stack: string, pages: RefObject<Map<string, HTMLEle
       const target = event.target as HTMLElement;
       for (const [key, page] of pages.current) {
         if (page.contains(target)) {
-          lastFocus.current.set(key, { element: target, name: accessibleName(target) });
+          lastFocus.current.set(key, {
+            element: new WeakRef(target),
+            name: accessibleName(target),
+          });
         }
       }
     };
@@ -43,9 +47,10 @@ export function usePageFocus(stack: string, pages: RefObject<Map<string, HTMLEle
       focusPageTitle();
       return;
     }
-    const target = remembered.element.isConnected
-      ? remembered.element
-      : tabStops(page).find((element) => accessibleName(element) === remembered.name);
+    const element = remembered.element.deref();
+    const target = element?.isConnected
+      ? element
+      : tabStops(page).find((stop) => accessibleName(stop) === remembered.name);
     if (target) focusElement(target);
     else focusPageTitle();
   }, [stack, pages]);
