@@ -60,7 +60,7 @@ export type ParseOptions = {
 };
 
 /** The given value, or the development one where a build may use it. */
-export function settingOrDevelopmentValue(
+function settingOrDevelopmentValue(
   variable: string,
   value: string | undefined,
   developmentValue: string,

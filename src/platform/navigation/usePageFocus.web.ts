@@ -20,14 +20,9 @@ export function usePageFocus(stack: string, pages: RefObject<Map<string, HTMLEle
   useEffect(() => {
     const remember = (event: FocusEvent) => {
       const target = event.target as HTMLElement;
-      for (const [key, page] of pages.current) {
-        if (page.contains(target)) {
-          lastFocus.current.set(key, {
-            element: new WeakRef(target),
-            name: accessibleName(target),
-          });
-        }
-      }
+      const [key] = [...pages.current].find(([, page]) => page.contains(target)) ?? [];
+      if (key)
+        lastFocus.current.set(key, { element: new WeakRef(target), name: accessibleName(target) });
     };
     document.addEventListener('focusin', remember);
     return () => document.removeEventListener('focusin', remember);
