@@ -1,7 +1,6 @@
 // One cold load at a phone viewport with the CPU slowed 4x: bytes that came over the wire
 // (images apart), the time until the page's first content is visible (the frame that shows it
-// begun, and presented), and the time until the app itself draws it (the static copy the page
-// arrives with is gone then).
+// begun, and presented), and the time until the app that hydrates it is live.
 import { createRequire } from 'node:module';
 
 const { phoneContext } = createRequire(import.meta.url)('../scripts/browser.cjs');
@@ -10,14 +9,17 @@ const { phoneContext } = createRequire(import.meta.url)('../scripts/browser.cjs'
 const weighed = new Set(['Document', 'Script', 'Stylesheet', 'Font']);
 
 /** In-page checks, polled every frame, for "the first content is visible". */
+const sixCards = () =>
+  [...document.querySelectorAll('[role="button"]')].filter(
+    (element) =>
+      /^Tutorial \(PART #\d\)/.test(element.textContent ?? '') &&
+      element.getBoundingClientRect().height > 0 &&
+      element.checkVisibility({ visibilityProperty: true }),
+  ).length === 6;
+
 export const visibleWhen = {
-  app: () =>
-    [...document.querySelectorAll('[role="button"]')].filter(
-      (element) =>
-        /^Tutorial \(PART #\d\)/.test(element.textContent ?? '') &&
-        element.getBoundingClientRect().height > 0 &&
-        element.checkVisibility({ visibilityProperty: true }),
-    ).length === 6,
+  app: sixCards,
+  scriptless: sixCards,
   floor: () =>
     [...document.querySelectorAll('div')].some(
       (element) =>
@@ -58,10 +60,16 @@ export async function firstLoad(browser, url, visible) {
       let visibleAt;
       const check = (frame) => {
         visibleAt ??= visible() ? frame : undefined;
-        const live = visibleAt !== undefined && !document.getElementById('prerendered');
+        // A page the app hydrates is live once the app says so; one without the loader, at once.
+        const live =
+          visibleAt !== undefined &&
+          (document.documentElement.hasAttribute('data-app-live') ||
+            !document.querySelector('script[data-app]'));
         if (!live || !visible()) return requestAnimationFrame(check);
         // A frame's time is when it was begun; the paint entry's, when it reached the screen.
         const [painted] = performance.getEntriesByName('first-contentful-paint');
+        // Shown in the first frame, the page's paint is reported once that frame is presented.
+        if (!painted) return requestAnimationFrame(check);
         window.reportFirstLoad({
           visibleMs: visibleAt,
           paintedMs: painted.startTime,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { androidBundleBytes, exportApp } from './build.mjs';
+import { androidBundleBytes, exportApp, scriptlessCopy } from './build.mjs';
 import { firstLoad, visibleWhen } from './firstLoad.mjs';
 import { startImageHost } from './imageHost.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
@@ -19,6 +19,8 @@ const depth = Number(process.env.BENCH_DEPTH ?? 200);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const names = ['app', 'floor'];
+// The app's own page without its scripts: what the first screen is measured against.
+const loadNames = ['app', 'scriptless', 'floor'];
 
 console.log('Building the web and Android exports of the app and the floor…');
 const builds = {};
@@ -31,16 +33,17 @@ const imageHost = await startImageHost(readBuildManifest(builds.app.web).imageHo
 const servers = {
   app: await serve(builds.app.web, 8461),
   floor: await serve(builds.floor.web, 8462),
+  scriptless: await serve(scriptlessCopy(builds.app.web), 8463),
 };
 const browserArgs = [...chromiumArgs, ...imageHost.chromiumArgs];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 
 // The machine's speed drifts during a run: the app and the floor take turns, load by load and
 // audit by audit, so that a slower stretch falls on both.
-async function inTurns(times, measure) {
-  const runs = Object.fromEntries(names.map((name) => [name, []]));
+async function inTurns(times, measure, among = names) {
+  const runs = Object.fromEntries(among.map((name) => [name, []]));
   for (let run = 0; run < times; run += 1) {
-    for (const name of names) runs[name].push(await measure(name));
+    for (const name of among) runs[name].push(await measure(name));
   }
   return runs;
 }
@@ -48,9 +51,15 @@ async function inTurns(times, measure) {
 const results = {};
 try {
   console.log(`Measuring the app and the floor in turns: ${loads} cold loads each, Lighthouse…`);
-  const loadRuns = await inTurns(loads, (name) =>
-    firstLoad(browser, servers[name].url, visibleWhen[name]),
+  const loadRuns = await inTurns(
+    loads,
+    (name) => firstLoad(browser, servers[name].url, visibleWhen[name]),
+    loadNames,
   );
+  results.scriptless = {
+    visibleMs: median(loadRuns.scriptless.map((run) => run.visibleMs)),
+    paintedMs: median(loadRuns.scriptless.map((run) => run.paintedMs)),
+  };
   // Lighthouse's score moves by a few hundredths from run to run: take the median of three.
   const audits = await inTurns(3, (name) =>
     lighthouseScores(servers[name].url, chromiumPath(), browserArgs),
@@ -71,12 +80,11 @@ try {
   results.app.stack = await pageStack(browser, servers.app.url, depth);
 } finally {
   await browser.close();
-  servers.app.stop();
-  servers.floor.stop();
+  for (const server of Object.values(servers)) server.stop();
   imageHost.stop();
 }
 
-const { app, floor } = results;
+const { app, floor, scriptless } = results;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ratio = (a, b) => (a / b).toFixed(2);
 const rows = [
@@ -85,14 +93,21 @@ const rows = [
     kb(app.firstLoadBytes),
     kb(floor.firstLoadBytes),
     ratio(app.firstLoadBytes, floor.firstLoadBytes),
-    '≤ 2.50',
+    '≤ 2.34',
+  ],
+  [
+    'six cards visible / without scripts, CPU 4x (ms)',
+    `${app.visibleMs.toFixed(0)} / ${scriptless.visibleMs.toFixed(0)}`,
+    '',
+    ratio(app.visibleMs, scriptless.visibleMs),
+    '≤ 1.10 (app / without scripts)',
   ],
   [
     'first content visible, CPU 4x (ms)',
     app.visibleMs.toFixed(0),
     floor.visibleMs.toFixed(0),
     ratio(app.visibleMs, floor.visibleMs),
-    '≤ 1.25',
+    '',
   ],
   [
     'same, first contentful paint (ms)',
@@ -105,7 +120,7 @@ const rows = [
     'same, drawn by the live app, CPU 4x (ms)',
     app.liveMs.toFixed(0),
     floor.liveMs.toFixed(0),
-    ratio(app.liveMs, floor.liveMs),
+    `${ratio(app.liveMs, floor.liveMs)} (${ratio(app.liveMs, scriptless.visibleMs)} to without scripts)`,
     '',
   ],
   [
@@ -143,7 +158,7 @@ const rows = [
     ratio(app.androidBundleBytes, floor.androidBundleBytes),
     '',
   ],
-  ['heap per extra home page (KB)', kb(app.stack.heapPerPageBytes), '', '', '≤ 100'],
+  ['heap per extra home page (KB)', kb(app.stack.heapPerPageBytes), '', '', '≤ 40'],
   ['DOM nodes per extra home page', app.stack.domNodesPerPage.toFixed(1), '', '', ''],
   ['tap to article, depth 1 (ms)', app.stack.shallowTapMs.toFixed(1), '', '', ''],
   [

@@ -167,9 +167,14 @@ test('a soak of 500 random steps ends in a responsive app with a clean console',
     if (roll < 0.04) {
       await page.reload();
     } else if (roll < 0.12) {
+      // Playwright takes the next address change as the end of a back navigation: one the app
+      // makes while it starts (or replays an early tap) would end it early, with the browser
+      // still going back. So the app, where this is its page, has started first.
+      await expect(page.locator('html:not(:has(#root)), html[data-app-live]')).toHaveCount(1);
       await page.goBack();
     } else {
-      const controls = page.locator('[role="button"]').filter({ visible: true });
+      // What can be operated: not what lies inert behind an open drawer or dialog.
+      const controls = page.locator('[role="button"]:not([inert] *)').filter({ visible: true });
       const count = await controls.count();
       if (count > 0) {
         const control = controls.nth(Math.floor(random() * count));

@@ -1,4 +1,4 @@
-// Finds Chromium for the scripts that drive it, installing Debian's package when run as root.
+// Finds Chromium for the browser tests, installing Debian's package when run as root.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';

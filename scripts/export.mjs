@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { loadModuleSync } from '@expo/require-utils';
 
 import { markForEagerCompile } from './eagerCompile.mjs';
-import { prerender } from './prerender.mjs';
+import { renderFirstPageInto } from './firstPage.mjs';
 
 const { writeBuildManifest } = createRequire(import.meta.url)('./buildManifest.cjs');
 const repository = resolve(import.meta.dirname, '..');
@@ -59,8 +59,8 @@ if (platform === 'web') {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 
   markForEagerCompile(dist);
-  // The page carries a static copy of the app's first frame, painted before the script runs.
-  await prerender(dist);
+  // The page carries the app's first page, rendered here and painted before the script runs.
+  if (process.cwd() === repository) await renderFirstPageInto(dist);
   writeBuildManifest(dist, {
     imageHost,
     preloads,

@@ -67,9 +67,9 @@ export async function openApp(page: Page, stored: Record<string, string> = {}) {
   await expect(visibleText(page, 'Tutorial (PART #6)')).toBeVisible();
 }
 
-/** The page arrives with a static copy of the app's first frame: wait for the app itself. */
+/** The page arrives with the app's first page rendered: wait for the app to hydrate it. */
 async function appLive(page: Page) {
-  await expect(page.locator('#prerendered')).toHaveCount(0);
+  await expect(page.locator('html[data-app-live]')).toHaveCount(1);
 }
 
 export async function reloadApp(page: Page) {

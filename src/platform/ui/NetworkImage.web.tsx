@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 type Props = { uri: string };
 
@@ -9,10 +9,9 @@ const loadedUris = new Set<string>();
 type Known = 'loaded' | 'failed' | 'unknown';
 
 /**
- * What became of the image so far, asked before the first render rather than from the mounted
- * element, so the first commit spawns no second, synchronous render. The page's static copy of
- * the first frame holds the same images: whether they arrived or failed there holds for the
- * app's first render too, which then neither waits for nor asks again for them.
+ * What became of the image so far. The page's first frame, rendered at export, holds the same
+ * images: whether they arrived or failed there holds for the app too, which then neither waits
+ * for nor asks again for them.
  */
 function knownState(uri: string): Known {
   if (loadedUris.has(uri)) return 'loaded';
@@ -24,15 +23,24 @@ function knownState(uri: string): Known {
   return 'unknown';
 }
 
+const unchanging = () => () => {};
+// Rendered at export the image is shown: the browser draws it when it arrives, and until then
+// it takes no space.
+const atExport = (): Known => 'loaded';
+
 /**
  * The browser's own image, which sizes itself at its natural aspect ratio. It stays out of
  * the layout until it has loaded, so a missing image leaves no gap and no broken-image icon.
- * One the page has already drawn is shown in the very first frame, so nothing below it moves;
- * one that failed there is not asked for again by the same page.
+ * One the page has already drawn is shown in the very first frame, so nothing below it moves.
  */
 export function NetworkImage({ uri }: Props) {
-  const [state, setState] = useState(() => knownState(uri));
-  if (state === 'failed') return null;
+  const known = useSyncExternalStore(unchanging, () => knownState(uri), atExport);
+  const [loadedHere, setLoadedHere] = useState(false);
+  // Once gone, the failed element no longer tells: this image stays out of this page build.
+  const [failedHere, setFailedHere] = useState(false);
+  if (known === 'failed' && !failedHere) setFailedHere(true);
+  if (failedHere || known === 'failed') return null;
+  const state = loadedHere ? 'loaded' : known;
   return (
     <img
       src={uri}
@@ -40,7 +48,7 @@ export function NetworkImage({ uri }: Props) {
       decoding="async"
       onLoad={() => {
         loadedUris.add(uri);
-        setState('loaded');
+        setLoadedHere(true);
       }}
       style={{ display: state === 'loaded' ? 'block' : 'none', width: '100%', height: 'auto' }}
     />

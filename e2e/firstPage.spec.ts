@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { fixtureImage, routeRemoteRequests } from './support/browser.cjs';
-import { answered, card, expect, openApp, pageTitle, test } from './support/fixtures';
+import {
+  answered,
+  card,
+  connection,
+  expect,
+  navigationAd,
+  openApp,
+  pageTitle,
+  test,
+} from './support/fixtures';
 
 const appScript = /\/_expo\/static\/js\/.*\.js$/;
 
@@ -43,29 +52,58 @@ test('before its script runs, the page shows the home page exactly as the app dr
   await live.close();
 });
 
-test('the static copy cannot be operated, and the live app replaces it', async ({ app }) => {
+test('the app hydrates the page it arrived with, adding its styles to the shipped sheet', async ({
+  app,
+}) => {
   const { page } = app;
-  await openWithoutScript(page);
-  await expect(page.locator('#prerendered')).toHaveAttribute('inert', '');
-  await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-
-  await page.unroute(appScript);
   await openApp(page, answered);
   await expect(page.getByRole('heading', { includeHidden: true })).toHaveCount(1);
-  // The app adds its styles to the shipped sheet rather than to a second one of its own.
   expect(await page.locator('style').count()).toBe(0);
   await card(page, 2).click();
   await expect(pageTitle(page)).toHaveText('Tutorial (PART #2)');
 });
 
-// Images take no space until they arrive: the copy waits for them up to a second, so that
+// Taps and key presses before the app runs are held and acted on once it does.
+for (const { input, act } of [
+  { input: 'a tap', act: (page: Page) => card(page, 3).click() },
+  {
+    input: 'a key press',
+    act: async (page: Page) => {
+      await card(page, 3).focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+] satisfies { input: string; act: (page: Page) => Promise<void> }[]) {
+  test(`${input} on the first screen before the app runs opens the article once it runs`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.goto('/metadata.json');
+    await page.evaluate(() => localStorage.setItem('dialogshown', 'true'));
+    await page.route(appScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(card(page, 3)).toBeVisible();
+    await act(page);
+    await expect(pageTitle(page)).toHaveText('Complete Tutorial');
+
+    release();
+    await expect(pageTitle(page)).toHaveText('Tutorial (PART #3)');
+    expect(app.ads).toEqual([...connection(null), navigationAd]);
+  });
+}
+
+// Images take no space until they arrive: the page waits for them up to a second, so that
 // none pushes the cards down once it is on screen.
 for (const { images, shownWithin } of [
   { images: 'unreachable', shownWithin: 500 },
   { images: '5 s late', shownWithin: 2_000 },
 ]) {
-  test(`with the images ${images}, the static copy shows the cards' rows alone`, async ({
+  test(`with the images ${images}, the first page shows the cards' rows alone`, async ({
     app,
     context,
   }) => {
@@ -78,10 +116,10 @@ for (const { images, shownWithin } of [
       },
     });
     await openWithoutScript(app.page);
-    const copy = app.page.locator('#prerendered');
-    if (images !== 'unreachable') await expect(copy).toBeHidden();
-    await expect(copy).toBeVisible({ timeout: shownWithin });
-    const cards = copy.getByRole('button', { name: /^Tutorial/ });
+    const root = app.page.locator('#root');
+    if (images !== 'unreachable') await expect(root).toBeHidden();
+    await expect(root).toBeVisible({ timeout: shownWithin });
+    const cards = root.getByRole('button', { name: /^Tutorial/ });
     await expect(cards).toHaveCount(6);
     for (const height of await cards.evaluateAll((all) => all.map((c) => c.clientHeight))) {
       expect(height).toBeLessThan(90);
@@ -89,7 +127,7 @@ for (const { images, shownWithin } of [
   });
 }
 
-test('the copy waits only for the images that start on screen', async ({ app, context }) => {
+test('the page waits only for the images that start on screen', async ({ app, context }) => {
   await context.unrouteAll();
   const belowTheScreen = ['OwXpXy3', 'AxRFNC8', 'xUCEfkg'];
   await routeRemoteRequests(context, {
@@ -100,11 +138,12 @@ test('the copy waits only for the images that start on screen', async ({ app, co
   });
   await app.page.addInitScript(() => {
     new MutationObserver(() => {
+      if (document.documentElement.hasAttribute('data-waiting')) return;
       (window as { shownAt?: number }).shownAt ??= performance.now();
-    }).observe(document, { subtree: true, attributeFilter: ['data-shown'] });
+    }).observe(document, { subtree: true, attributeFilter: ['data-waiting'] });
   });
   await openWithoutScript(app.page);
-  const copy = app.page.locator('#prerendered');
+  const copy = app.page.locator('#root');
   await expect(copy).toBeVisible();
   // Shown for its images, not by the one-second limit, which starts after the page does.
   expect(await app.page.evaluate(() => (window as { shownAt?: number }).shownAt)).toBeLessThan(

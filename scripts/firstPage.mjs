@@ -1,0 +1,229 @@
+// Renders the web app's first page at export, in Node, into the exported index.html: the page
+// paints the home page before its script arrives, and the app hydrates that markup.
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+const repository = join(import.meta.dirname, '..');
+
+/** Bundles the app's server entry for Node the way Metro resolves it for the web. */
+async function loadServerEntry() {
+  const out = mkdtempSync(join(tmpdir(), 'first-page-'));
+  try {
+    const outfile = join(out, 'renderFirstPage.cjs');
+    await build({
+      entryPoints: [join(repository, 'src/app/renderFirstPage.web.tsx')],
+      absWorkingDir: repository,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+      conditions: ['react-native', 'browser'],
+      alias: { 'react-native': 'react-native-web' },
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      loader: { '.js': 'jsx', '.ttf': 'empty', '.png': 'empty' },
+      jsx: 'automatic',
+      logLevel: 'error',
+    });
+    return createRequire(import.meta.url)(outfile);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+const entities = { '&quot;': '"', '&#x27;': "'", '&amp;': '&', '&lt;': '<', '&gt;': '>' };
+const decode = (value) => value.replace(/&(quot|#x27|amp|lt|gt);/g, (entity) => entities[entity]);
+
+/**
+ * The page's policy admits no inline style: each element's style attribute becomes a class,
+ * whose rule outranks react-native-web's generated classes as the inline style did.
+ */
+function stylesToClasses(markup) {
+  const classes = new Map();
+  const html = markup.replace(
+    /<([a-zA-Z][\w-]*)(\s[^<>]*?)?(\/?)>/g,
+    (tag, name, attributes = '', end) => {
+      const style = / style="([^"]*)"/.exec(attributes);
+      if (!style) return tag;
+      const declarations = decode(style[1]);
+      if (!classes.has(declarations)) classes.set(declarations, `ssr-${classes.size}`);
+      const added = classes.get(declarations);
+      let rest = attributes.replace(style[0], '');
+      rest = / class="/.test(rest)
+        ? rest.replace(/ class="([^"]*)"/, (_, names) => ` class="${names} ${added}"`)
+        : `${rest} class="${added}"`;
+      return `<${name}${rest}${end}>`;
+    },
+  );
+  const rules = [...classes].map(([declarations, name]) => `#root .${name}{${declarations}}`);
+  return { html, rules };
+}
+
+/**
+ * Runs in the page's head, before anything is drawn (it is inline, admitted by its hash: see
+ * serve.mjs). Images take no space until they arrive, so the page stays hidden until the
+ * images that start on screen have arrived or failed, and none pushes the cards down after the
+ * first paint; on a slow network it shows what it has after a second. Once the page is on
+ * screen it starts the app's script (already being fetched): evaluating it holds the main
+ * thread for a while, and the first paint should not wait behind it. Taps and key presses on
+ * the page before the app runs are noted, and replayed on the same elements once the app,
+ * which hydrates them, is live: none is lost.
+ */
+function firstPageLoader() {
+  const page = document.documentElement;
+  const appScript = document.currentScript.dataset.app;
+  page.setAttribute('data-waiting', '');
+
+  // Until the app's script starts to hydrate the page, nothing on it answers a tap: note them.
+  // From then on React holds and replays what comes while it hydrates.
+  const early = [];
+  const record = (event) => {
+    const target = event.target.closest?.('button, [role="button"]');
+    if (!target) return;
+    // Enter on a button makes a click of its own, which is noted instead.
+    if (event.type === 'keydown') {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (target.tagName === 'BUTTON' && event.key === 'Enter') return;
+    }
+    early.push(target);
+  };
+  document.addEventListener('click', record, true);
+  document.addEventListener('keydown', record, true);
+  document.addEventListener(
+    'app-hydrating',
+    () => {
+      document.removeEventListener('click', record, true);
+      document.removeEventListener('keydown', record, true);
+    },
+    { once: true },
+  );
+
+  // The presses that make those clicks stay away from the app too, to their end: one that
+  // begins before the app runs and ends after would reach it half.
+  let live = false;
+  let touches = 0;
+  let mouseDown = false;
+  const holdGesture = (event) => {
+    const begun = touches > 0 || mouseDown;
+    if (event.type === 'touchstart') touches += event.changedTouches.length;
+    if (event.type === 'touchend' || event.type === 'touchcancel') {
+      touches = Math.max(0, touches - event.changedTouches.length);
+    }
+    if (event.type === 'mousedown') mouseDown = true;
+    if (event.type === 'mouseup') mouseDown = false;
+    if (!live || begun) event.stopPropagation();
+  };
+  const gestures = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+  gestures.push('mousedown', 'mousemove', 'mouseup', 'pointerdown', 'pointermove', 'pointerup');
+  for (const type of gestures) document.addEventListener(type, holdGesture, true);
+
+  document.addEventListener(
+    'app-live',
+    () => {
+      live = true;
+      setTimeout(() => {
+        for (const target of early.splice(0)) {
+          if (target.isConnected)
+            target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+        }
+        // Live, and caught up with what came before.
+        page.setAttribute('data-app-live', '');
+      });
+    },
+    { once: true },
+  );
+
+  let started = false;
+  const startApp = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = appScript;
+    document.body.append(script);
+  };
+  // Once the page has been presented on screen, the browser reports its first contentful paint.
+  const startOnceOnScreen = () => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(startApp)));
+      return;
+    }
+    new PerformanceObserver((entries, observer) => {
+      if (!entries.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      setTimeout(startApp);
+    }).observe({ type: 'paint', buffered: true });
+  };
+  let shown = false;
+  const show = () => {
+    if (shown) return;
+    shown = true;
+    page.removeAttribute('data-waiting');
+    startOnceOnScreen();
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    const images = [...document.getElementById('root').querySelectorAll('img')];
+    const onScreen = (image) => image.getBoundingClientRect().top < window.innerHeight;
+    const showIfSettled = () =>
+      images.every((image) => image.complete || !onScreen(image)) && show();
+    for (const image of images) {
+      image.addEventListener('load', showIfSettled);
+      image.addEventListener('error', showIfSettled);
+    }
+    showIfSettled();
+  });
+  setTimeout(show, 1000);
+  // A tab opened in the background paints nothing: the app does not wait for that.
+  setTimeout(startApp, 3000);
+}
+
+function writeHashedStyleSheet(dist, content) {
+  const name = `first-page-${createHash('sha256').update(content).digest('hex').slice(0, 32)}`;
+  writeFileSync(join(dist, `${name}.css`), content);
+  return `/${name}.css`;
+}
+
+/** Renders the first page into `dist/index.html`, in place. */
+export async function renderFirstPageInto(dist) {
+  const { renderFirstPage } = await loadServerEntry();
+  const { html: rendered, css, styleSheetId } = renderFirstPage();
+  // React hoists a preload for each image; the page preloads them in its head already.
+  const markup = rendered.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  const { html, rules } = stylesToClasses(markup);
+
+  // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
+  // the rules rendered here as already inserted and inserts only what is new.
+  const sheet = writeHashedStyleSheet(
+    dist,
+    [css, ...rules, 'html[data-waiting] #root{visibility:hidden}'].join('\n'),
+  );
+  const loader = `(${firstPageLoader})();`;
+  if (loader.includes('</')) throw new Error('The inline script would end the element early.');
+  const index = join(dist, 'index.html');
+  const template = readFileSync(index, 'utf8');
+  const appScript = /<script src="([^"]+)" defer><\/script>/.exec(template);
+  if (!template.includes('<div id="root"></div>') || !appScript) {
+    throw new Error('The exported page has no empty #root or no app script.');
+  }
+  writeFileSync(
+    index,
+    template
+      .replace(appScript[0], '')
+      .replace(
+        '</head>',
+        `<link rel="stylesheet" id="${styleSheetId}" href="${sheet}" />` +
+          `<link rel="preload" as="script" href="${appScript[1]}" />` +
+          `<script data-app="${appScript[1]}">${loader}</script></head>`,
+      )
+      .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
+  );
+}

@@ -1,0 +1,29 @@
+import { registerRootComponent } from 'expo';
+import { createElement, useEffect, type ComponentType } from 'react';
+
+declare global {
+  // Expo's web entry hydrates the page's markup instead of rendering afresh when this is set.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/** Tells the page's loader that the app now handles input itself (see scripts/firstPage). */
+function announceLive() {
+  document.dispatchEvent(new Event('app-live'));
+}
+
+/**
+ * Hands the root component to the toolkit, which runs it: over the first page rendered at
+ * export, it hydrates that markup.
+ */
+export function runApp(app: ComponentType): void {
+  const hydrating = Boolean(document.getElementById('root')?.hasChildNodes());
+  globalThis.__EXPO_ROUTER_HYDRATE__ = hydrating;
+  // From here React answers input on the page itself.
+  if (hydrating) document.dispatchEvent(new Event('app-hydrating'));
+  function LiveApp() {
+    // The root's effects run once everything under it has mounted.
+    useEffect(announceLive, []);
+    return createElement(app);
+  }
+  registerRootComponent(LiveApp);
+}

@@ -1,0 +1,1 @@
+export { renderToHtml } from './renderToHtml';
