@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 
 const repository = join(import.meta.dirname, '..');
 
@@ -206,7 +206,7 @@ export async function renderFirstPageInto(dist) {
     dist,
     [css, ...rules, 'html[data-waiting] #root{visibility:hidden}'].join('\n'),
   );
-  const loader = `(${firstPageLoader})();`;
+  const { code: loader } = await transform(`(${firstPageLoader})();`, { minify: true });
   if (loader.includes('</')) throw new Error('The inline script would end the element early.');
   const index = join(dist, 'index.html');
   const template = readFileSync(index, 'utf8');
