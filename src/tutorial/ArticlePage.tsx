@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Routes } from '@/app/routes';
 import { showNavigationAd } from '@/ads/showNavigationAd';
 import { usePageStack } from '@/platform/navigation';
-import { ListRow, NetworkImage, PageFrame, RaisedButton } from '@/platform/ui';
+import { ListRow, NetworkImage, PageFrame, PageScrollView, RaisedButton } from '@/platform/ui';
 
 import type { Article } from './tutorialContent';
 import { homePageTitle } from './homePageTitle';
@@ -20,13 +20,13 @@ export function ArticlePage({ article }: { article: Article }) {
 
   return (
     <PageFrame title={article.title}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScrollView contentContainerStyle={styles.content}>
         <NetworkImage uri={tutorialImageUrl(article.imagePath)} />
         <ListRow title={article.body} titleLines={0} titleStyle={styles.body} />
         <RaisedButton style={styles.complete} onPress={completePart}>
           Complete this part
         </RaisedButton>
-      </ScrollView>
+      </PageScrollView>
     </PageFrame>
   );
 }

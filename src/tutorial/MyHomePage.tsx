@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
-
 import type { Routes } from '@/app/routes';
 import { dialog } from '@/ads/dialog';
 import { showNavigationAd } from '@/ads/showNavigationAd';
-import { usePageHidden, usePageStack, useRouteParams } from '@/platform/navigation';
+import { usePageStack, useRouteParams } from '@/platform/navigation';
 import {
   FloatingActionButton,
   PageFrame,
+  PageScrollView,
   palette,
   SideDrawer,
   useModalDialogs,
-  useScrollRestoration,
   useFloatingButtonClearance,
   useTransientMessages,
 } from '@/platform/ui';
@@ -60,20 +58,12 @@ function MyHomePageState({ title }: { title: string }) {
   };
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  const scrollRestoration = useScrollRestoration();
   const floatingButtonClearance = useFloatingButtonClearance();
-
-  // Covered, the page keeps only its state: what it shows is built again when it is back on
-  // top, from the same progress snapshot, so the icons stay the ones it was made with.
-  if (usePageHidden()) return null;
 
   return (
     <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<HomeDrawer />}>
       <PageFrame title={title} onOpenDrawer={openDrawer}>
-        <ScrollView
-          contentContainerStyle={{ paddingBottom: floatingButtonClearance }}
-          {...scrollRestoration}
-        >
+        <PageScrollView contentContainerStyle={{ paddingBottom: floatingButtonClearance }}>
           {tutorialParts.map((part) => (
             <TutorialCard
               key={part.flag}
@@ -82,7 +72,7 @@ function MyHomePageState({ title }: { title: string }) {
               onPress={() => openPart(part)}
             />
           ))}
-        </ScrollView>
+        </PageScrollView>
         <FloatingActionButton
           icon="play-arrow"
           label="Open Quendix"

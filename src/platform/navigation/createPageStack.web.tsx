@@ -11,12 +11,15 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageFocus } from './usePageFocus.web';
+import { PageValues } from './usePageValue';
 
 type Props = StackRouterOptions & { id?: string; children: ReactNode; screenOptions?: object };
 
 // Only the page on top is shown; the others stay mounted, out of sight and out of the
-// accessibility tree, as the native stack does on the web. A page that is not rerendered
-// by a change of the stack costs nothing when the stack grows.
+// accessibility tree, as the native stack does on the web. Covered, a page's frame drops what
+// it shows (see PageFrame), so that a deep stack holds little; what the page keeps for its
+// return is its state and its page values. A page that is not rerendered by a change of the
+// stack costs nothing when the stack grows.
 const Page = memo(function Page({
   render,
   onTop,
@@ -28,13 +31,14 @@ const Page = memo(function Page({
   pageKey: string;
   register: (key: string, element: HTMLElement | null) => void;
 }) {
+  const [values] = useState(() => new Map<string, unknown>());
   return (
     <View
       ref={(view) => register(pageKey, view as unknown as HTMLElement | null)}
       style={[StyleSheet.absoluteFill, !onTop && styles.covered]}
       aria-hidden={!onTop}
     >
-      {render()}
+      <PageValues value={values}>{render()}</PageValues>
     </View>
   );
 });

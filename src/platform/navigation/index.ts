@@ -5,6 +5,6 @@ export {
   usePageStack,
   type PageStack,
 } from './PageStack';
-export { usePageHidden } from './usePageHidden';
 export { usePageOnTop } from './usePageOnTop';
 export { useRouteParams } from './useRouteParams';
+export { usePageValue } from './usePageValue';

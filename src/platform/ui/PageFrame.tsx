@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageStack } from '../navigation';
+import { usePageHidden } from '../navigation/usePageHidden';
 import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
 
@@ -14,10 +15,17 @@ type Props = {
   children: ReactNode;
 };
 
-/** Material's small top app bar with the page's title, over the page's body. */
+/**
+ * Material's small top app bar with the page's title, over the page's body.
+ *
+ * Where a covered page stays out of sight (the web), the frame draws nothing until the page is
+ * back on top, so that a deep stack holds little: the page keeps its state and its page values
+ * (where its body was scrolled to), and what it shows is built again from them.
+ */
 export function PageFrame({ title, onOpenDrawer, children }: Props) {
   const { pop } = usePageStack();
   const { top } = useSafeAreaInsets();
+  if (usePageHidden()) return null;
   return (
     <View style={styles.page}>
       <View role="banner" style={[styles.bar, { paddingTop: top }]}>

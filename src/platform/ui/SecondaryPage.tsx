@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from './PageFrame';
+import { PageScrollView } from './PageScrollView';
 
 type Props = {
   title: string;
@@ -26,7 +27,7 @@ export function SecondaryPage({ title, top, scrolls = false, footer, children }:
   return (
     <PageFrame title={title}>
       {scrolls ? (
-        <ScrollView contentContainerStyle={body}>{content}</ScrollView>
+        <PageScrollView contentContainerStyle={body}>{content}</PageScrollView>
       ) : (
         <View style={body}>{content}</View>
       )}

@@ -11,6 +11,7 @@ import {
 
 import { InertView, useModalFocus } from '../focus';
 import { usePageOnTop } from '../navigation';
+import { usePageHidden } from '../navigation/usePageHidden';
 import { edgeSwipeOpens, edgeSwipeStarts, edgeWidth } from './edgeSwipe';
 import { palette } from './palette';
 import { useBackGesture } from './useBackGesture';
@@ -37,7 +38,13 @@ function slide(progress: Animated.Value, open: boolean, onEnd?: () => void) {
  * page under it is hidden from assistive technology; once closed, the drawer is not
  * rendered at all, so it cannot be reached by keyboard.
  */
-export function SideDrawer({ open, onOpenChange, drawer, children }: Props) {
+export function SideDrawer(props: Props) {
+  // Like the page frame it holds, the drawer draws nothing while its page is covered (the
+  // web); it opens again as it was left, since the page holds `open`.
+  return usePageHidden() ? null : <ShownSideDrawer {...props} />;
+}
+
+function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(maxDrawerWidth, windowWidth - 56);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));

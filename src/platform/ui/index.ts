@@ -12,6 +12,7 @@ export {
 } from './ModalDialog';
 export { NetworkImage } from './NetworkImage';
 export { PageFrame } from './PageFrame';
+export { PageScrollView } from './PageScrollView';
 export { SecondaryPage } from './SecondaryPage';
 export { palette } from './palette';
 export { SafeAreaRoot } from './SafeAreaRoot';
@@ -21,5 +22,4 @@ export { ToolkitProvider } from './ToolkitProvider';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
 export { useIconFont } from './useIconFont';
 export { useScreenInsets } from './useScreenInsets';
-export { useScrollRestoration } from './useScrollRestoration';
 export { ListRow } from './ListRow';
