@@ -67,19 +67,23 @@ function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
   // Focus goes to the first row, stays in the drawer, and returns to the menu button.
   useModalFocus(panel, open && onTop, { initialFocus: 'first' });
 
+  // Touch devices open the drawer with the edge swipe; the web has no such gesture.
   const edgeSwipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, drag) => edgeSwipeStarts(drag),
-        onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_, { dx }) => progress.setValue(Math.min(1, Math.max(0, dx / width))),
-        onPanResponderRelease: (_, drag) => {
-          const opens = edgeSwipeOpens(drag, width);
-          setDragging(false);
-          slide(progress, opens);
-          onOpenChange(opens);
-        },
-      }),
+      Platform.OS === 'web'
+        ? undefined
+        : PanResponder.create({
+            onMoveShouldSetPanResponder: (_, drag) => edgeSwipeStarts(drag),
+            onPanResponderGrant: () => setDragging(true),
+            onPanResponderMove: (_, { dx }) =>
+              progress.setValue(Math.min(1, Math.max(0, dx / width))),
+            onPanResponderRelease: (_, drag) => {
+              const opens = edgeSwipeOpens(drag, width);
+              setDragging(false);
+              slide(progress, opens);
+              onOpenChange(opens);
+            },
+          }),
     [progress, width, onOpenChange],
   );
 
@@ -89,7 +93,7 @@ function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
       <InertView inert={open} style={styles.root}>
         {children}
       </InertView>
-      {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+      {edgeSwipe && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
       {rendered && (
         <View
           style={StyleSheet.absoluteFill}
