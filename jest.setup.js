@@ -9,4 +9,5 @@ jest.mock(
 // The app's suites talk to the stand-in on every platform; the bridge has a contract test of its own.
 jest.mock('./src/ads/adNetworkAdapter', () => ({
   adNetwork: jest.requireActual('./src/ads/adNetworkStandIn').adNetworkStandIn,
+  markNewConsentAnswer: () => Promise.resolve(),
 }));

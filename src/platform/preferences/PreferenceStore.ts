@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Every key the app stores. */
-export type PreferenceKey = 'dialogshown' | 'consent';
+/**
+ * Every key the app stores. `sdkConsentWithdrawn` is the phones' ad adapter's own record (true
+ * once the SDK's consent has been withdrawn for the stored "No"); the web never writes it.
+ */
+export type PreferenceKey = 'dialogshown' | 'consent' | 'sdkConsentWithdrawn';
 
-const preferenceKeys: readonly PreferenceKey[] = ['dialogshown', 'consent'];
+const preferenceKeys: readonly PreferenceKey[] = ['dialogshown', 'consent', 'sdkConsentWithdrawn'];
 
 export interface PreferenceStore {
   /** true, false, or undefined when the key is absent or holds something else. */
