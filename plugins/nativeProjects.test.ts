@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { defaultMediatedNetworks, defaultSkAdNetworkIds } from './withAppodeal';
+
 const root = join(__dirname, '..');
 let project: string;
 
@@ -29,7 +31,7 @@ afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 const read = (path: string) => readFileSync(join(project, path), 'utf8');
 
-test('Android: the AdMob id, the SDK repository, the package, the label and the light style', async () => {
+test('Android: the mediated networks, the AdMob id, the SDK repository, the package, the label and the light style', async () => {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(project, 'android/app/src/main/AndroidManifest.xml'),
   );
@@ -48,7 +50,12 @@ test('Android: the AdMob id, the SDK repository, the package, the label and the 
   expect(read('android/gradle.properties')).toContain(
     'android.extraMavenRepos=[{"url":"https://artifactory.appodeal.com/appodeal"}]',
   );
-  expect(read('android/app/build.gradle')).toContain("applicationId 'com.quendixguide.app'");
+  const appBuild = read('android/app/build.gradle');
+  expect(appBuild).toContain("applicationId 'com.quendixguide.app'");
+  const dependencies = appBuild.slice(appBuild.search(/^dependencies \{/m));
+  for (const coordinate of defaultMediatedNetworks.android) {
+    expect(dependencies).toContain(`implementation("${coordinate}")`);
+  }
   const strings = read('android/app/src/main/res/values/strings.xml');
   expect(strings).toContain('<string name="app_name">React Native Rocks!</string>');
   expect(strings).toContain(
@@ -56,20 +63,23 @@ test('Android: the AdMob id, the SDK repository, the package, the label and the 
   );
 });
 
-test('iOS: the AdMob id, SKAdNetwork, the pods, the bundle id, the name and the light style', () => {
+test('iOS: the mediated networks, the AdMob id, SKAdNetwork, the pod sources, the bundle id, the name and the light style', () => {
   const info = plist.parse(read('ios/ReactNativeRocks/Info.plist'));
   expect(info).toMatchObject({
     GADApplicationIdentifier: 'ca-app-pub-3940256099942544~1458002511',
-    SKAdNetworkItems: [{ SKAdNetworkIdentifier: 'cstr6suwn9.skadnetwork' }],
+    SKAdNetworkItems: defaultSkAdNetworkIds.map((id) => ({ SKAdNetworkIdentifier: id })),
     CFBundleDisplayName: 'React Native Rocks!',
     UIUserInterfaceStyle: 'Light',
   });
   // No tracking prompt: the app never asks for the advertising identifier.
   expect(info).not.toHaveProperty('NSUserTrackingUsageDescription');
 
-  expect(read('ios/Podfile')).toMatch(
-    /^source 'https:\/\/github\.com\/appodeal\/CocoaPods\.git'$/m,
-  );
+  const podfile = read('ios/Podfile');
+  expect(podfile).toMatch(/^source 'https:\/\/github\.com\/appodeal\/CocoaPods\.git'$/m);
+  const target = podfile.slice(podfile.indexOf("target 'ReactNativeRocks' do"));
+  for (const { pod, version } of defaultMediatedNetworks.ios) {
+    expect(target).toContain(`  pod '${pod}', '${version}'`);
+  }
   expect(JSON.parse(read('ios/Podfile.properties.json'))).toMatchObject({
     'ios.useFrameworks': 'static',
   });

@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import {
+  addGradleDependencies,
+  defaultMediatedNetworks,
+  addPods,
   addPodSources,
   addSkAdNetworkItems,
   appodealPodSources,
@@ -73,3 +76,52 @@ test.each([{}, { admobAndroidAppId: appId }, { admobAndroidAppId: appId, admobIo
     expect(() => withAppodeal(config, options as never)).toThrow(/withAppodeal needs the option/);
   },
 );
+
+const networks = {
+  android: ['com.example.ads:alpha:1.2.3.0', 'com.example.ads:beta:4.5.6.0'],
+  ios: [{ pod: 'ExampleAlphaAdapter', version: '1.2.3.0' }],
+};
+
+test('the mediated networks go into the app module and the app target, once however often prebuild runs', () => {
+  const buildGradle =
+    'android {\n}\n\ndependencies {\n    implementation("com.facebook.react:react-android")\n}\n';
+  const gradleOnce = addGradleDependencies(buildGradle, networks);
+  expect(gradleOnce).toMatch(
+    /^dependencies \{\n\/\/ @generated begin appodeal-mediated-networks.*\n {4}implementation\("com\.example\.ads:alpha:1\.2\.3\.0"\)\n {4}implementation\("com\.example\.ads:beta:4\.5\.6\.0"\)\n\/\/ @generated end/m,
+  );
+  expect(addGradleDependencies(gradleOnce, networks)).toBe(gradleOnce);
+  // A changed set replaces the earlier one.
+  const changed = addGradleDependencies(gradleOnce, { ...networks, android: [] });
+  expect(changed).not.toContain('com.example.ads');
+
+  const podfile = "target 'App' do\n  use_expo_modules!\n\n  config = use_native_modules!\nend\n";
+  const podsOnce = addPods(podfile, networks);
+  expect(podsOnce).toMatch(
+    /use_expo_modules!\n# @generated begin .*\n {2}pod 'ExampleAlphaAdapter', '1\.2\.3\.0'\n# @generated end/,
+  );
+  expect(addPods(podsOnce, networks)).toBe(podsOnce);
+});
+
+test.each([
+  { android: ['com.example.ads:alpha'], ios: [] },
+  { android: ['com.example:a:1")\n    classpath("evil:x:1'], ios: [] },
+  { android: [], ios: [{ pod: "Alpha', :git => 'https://example.org/x", version: '1.0' }] },
+  { android: [], ios: [{ pod: 'Alpha', version: "1.0'\nsystem('x')" }] },
+])(
+  'the plugin refuses mediated networks that are not plain coordinates or pods: %o',
+  (mediatedNetworks) => {
+    const config: ExpoConfig = { name: 'App', slug: 'app' };
+    expect(() =>
+      withAppodeal(config, { admobAndroidAppId: appId, admobIosAppId: appId, mediatedNetworks }),
+    ).toThrow(/withAppodeal: .* is not a/);
+  },
+);
+
+test('the default mediation includes AdMob on both platforms, so its app ids configure something', () => {
+  expect(defaultMediatedNetworks.android).toContainEqual(
+    expect.stringMatching(/^com\.appodeal\.ads\.sdk\.adapters:admob:/),
+  );
+  expect(defaultMediatedNetworks.ios).toContainEqual(
+    expect.objectContaining({ pod: 'AppodealGoogleAdMobAdapter' }),
+  );
+});

@@ -1,11 +1,15 @@
 import {
   AndroidConfig,
+  CodeGenerator,
   withAndroidManifest,
+  withAppBuildGradle,
   withInfoPlist,
   withPlugins,
   withPodfile,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+
+import mediatedNetworks from './mediatedNetworks.json';
 
 /** The Maven repository that serves the SDK's Android artifacts. */
 export const appodealMavenRepository = 'https://artifactory.appodeal.com/appodeal';
@@ -17,13 +21,66 @@ export const appodealPodSources = [
   'https://github.com/bidon-io/CocoaPods-Specs.git',
 ] as const;
 
-/** Google's SKAdNetwork id; the SDK's mediated networks each add their own. */
+/**
+ * Google's SKAdNetwork id, for AdMob. The SDK's documentation keeps the list for the whole
+ * mediation; the option takes it (see the README).
+ */
 export const defaultSkAdNetworkIds = ['cstr6suwn9.skadnetwork'] as const;
+
+/**
+ * The mediated ad networks a build brings in beside the SDK's core and its IAB adapter (which
+ * the bridge declares itself).
+ */
+export type MediatedNetworks = {
+  /** Gradle coordinates, `group:artifact:version`. */
+  android: readonly string[];
+  /** CocoaPods pods and their versions. */
+  ios: readonly { pod: string; version: string }[];
+};
+
+/**
+ * Appodeal's own adapters for the ad networks it mediates on both platforms, at the versions
+ * its Dependencies Wizard gives for SDK 4.1.0, the bridge's (change them with the bridge):
+ * AdMob (its app ids are build settings), Amazon, AppLovin, BidMachine, Bigo Ads, DT Exchange,
+ * InMobi, ironSource, Meta Audience Network, myTarget, Unity Ads, Vungle and Yandex. Left out:
+ * the analytics services (Adjust, AppsFlyer, Firebase, Meta and Sentry analytics), which the
+ * app does not use; the other mediation engines (AppLovin MAX, LevelPlay, Bidon) and their
+ * adapters; and networks whose Android artifacts need a Maven repository of their own
+ * (Mintegral, Pangle, Smaato).
+ */
+export const defaultMediatedNetworks: MediatedNetworks = mediatedNetworks;
+
+const gradleCoordinate = /^[A-Za-z0-9_.-]+:[A-Za-z0-9_.-]+:[A-Za-z0-9_.+-]+$/;
+const podName = /^[A-Za-z0-9_+-]+(\/[A-Za-z0-9_+-]+)?$/;
+const podVersion = /^[A-Za-z0-9_.-]+$/;
+
+/**
+ * These go into Gradle and Ruby files as they are, so anything but a plain coordinate, pod name
+ * or version is refused before it can change what the build runs.
+ */
+function validateMediatedNetworks(networks: MediatedNetworks): void {
+  for (const coordinate of networks.android) {
+    if (!gradleCoordinate.test(coordinate)) {
+      throw new Error(
+        `withAppodeal: ${JSON.stringify(coordinate)} is not a Gradle coordinate group:name:version.`,
+      );
+    }
+  }
+  for (const { pod, version } of networks.ios) {
+    if (!podName.test(pod) || !podVersion.test(version)) {
+      throw new Error(
+        `withAppodeal: ${JSON.stringify({ pod, version })} is not a pod name and version.`,
+      );
+    }
+  }
+}
 
 export type AppodealPluginOptions = {
   admobAndroidAppId: string;
   admobIosAppId: string;
   skAdNetworkIds?: readonly string[];
+  /** The ad networks the mediation brings in; by default `defaultMediatedNetworks`. */
+  mediatedNetworks?: MediatedNetworks;
 };
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -59,6 +116,30 @@ export function addPodSources(podfile: string, sources: readonly string[]): stri
   return `${missing.map((source) => `source '${source}'`).join('\n')}\n${podfile}`;
 }
 
+/** The mediated networks' artifacts in the app module's dependencies, once. */
+export function addGradleDependencies(buildGradle: string, networks: MediatedNetworks): string {
+  return CodeGenerator.mergeContents({
+    src: buildGradle,
+    newSrc: networks.android.map((coordinate) => `    implementation("${coordinate}")`).join('\n'),
+    tag: 'appodeal-mediated-networks',
+    anchor: /^dependencies\s*\{/m,
+    offset: 1,
+    comment: '//',
+  }).contents;
+}
+
+/** The mediated networks' pods in the app target, once. */
+export function addPods(podfile: string, networks: MediatedNetworks): string {
+  return CodeGenerator.mergeContents({
+    src: podfile,
+    newSrc: networks.ios.map(({ pod, version }) => `  pod '${pod}', '${version}'`).join('\n'),
+    tag: 'appodeal-mediated-networks',
+    anchor: /^\s*use_expo_modules!/m,
+    offset: 1,
+    comment: '#',
+  }).contents;
+}
+
 const withAndroidAdMobAppId: ConfigPlugin<string> = (config, appId) =>
   withAndroidManifest(config, (mod) => {
     mod.modResults = setAndroidAdMobAppId(mod.modResults, appId);
@@ -77,6 +158,18 @@ const withIosSkAdNetworkItems: ConfigPlugin<readonly string[]> = (config, ids) =
     return mod;
   });
 
+const withAndroidMediatedNetworks: ConfigPlugin<MediatedNetworks> = (config, networks) =>
+  withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = addGradleDependencies(mod.modResults.contents, networks);
+    return mod;
+  });
+
+const withIosMediatedNetworks: ConfigPlugin<MediatedNetworks> = (config, networks) =>
+  withPodfile(config, (mod) => {
+    mod.modResults.contents = addPods(mod.modResults.contents, networks);
+    return mod;
+  });
+
 const withIosPodSources: ConfigPlugin = (config) =>
   withPodfile(config, (mod) => {
     mod.modResults.contents = addPodSources(mod.modResults.contents, appodealPodSources);
@@ -84,9 +177,9 @@ const withIosPodSources: ConfigPlugin = (config) =>
   });
 
 /**
- * What the SDK's bridge needs in the native projects beyond its own autolinking: the AdMob
- * app ids, SKAdNetwork ids and the pods' sources. The Maven repository and static frameworks
- * come from expo-build-properties.
+ * What the SDK's bridge needs in the native projects beyond its own autolinking: the mediated
+ * networks, the AdMob app ids, SKAdNetwork ids and the pods' sources. The Maven repository and
+ * static frameworks come from expo-build-properties.
  */
 export const withAppodeal: ConfigPlugin<AppodealPluginOptions> = (config, options) => {
   for (const key of ['admobAndroidAppId', 'admobIosAppId'] as const) {
@@ -94,7 +187,11 @@ export const withAppodeal: ConfigPlugin<AppodealPluginOptions> = (config, option
       throw new Error(`withAppodeal needs the option ${key}.`);
     }
   }
+  const networks = options.mediatedNetworks ?? defaultMediatedNetworks;
+  validateMediatedNetworks(networks);
   return withPlugins(config, [
+    [withAndroidMediatedNetworks, networks],
+    [withIosMediatedNetworks, networks],
     [withAndroidAdMobAppId, options.admobAndroidAppId],
     [withIosAdMobAppId, options.admobIosAppId],
     [withIosSkAdNetworkItems, options.skAdNetworkIds ?? defaultSkAdNetworkIds],
