@@ -1,27 +1,25 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { loadBuildSettings, loadNativeBuildSettings } from './scripts/buildSettings.cjs';
+
 // The config loader compiles only this file; these TypeScript modules are shared with the app.
 const { appTitle } = loadModuleSync(
   require.resolve('./src/app/appTitle.ts'),
 ) as typeof import('./src/app/appTitle');
-const { buildSettingsFromEnvironment, nativeBuildSettingsFromEnvironment } = loadModuleSync(
-  require.resolve('./src/platform/buildSettings/parseBuildSettings.ts'),
-) as typeof import('./src/platform/buildSettings/parseBuildSettings');
+const { palette } = loadModuleSync(
+  require.resolve('./src/platform/ui/palette.ts'),
+) as typeof import('./src/platform/ui/palette');
 const { appodealMavenRepository, withAppodeal } = loadModuleSync(
   require.resolve('./plugins/withAppodeal.ts'),
 ) as typeof import('./plugins/withAppodeal');
 
-// A store build takes no development value; EAS names the profile it builds.
-const release = process.env.EAS_BUILD_PROFILE === 'production';
+// The shared loader reads the environment and .env files as Expo does, and fails `expo start`,
+// `expo export` and `expo prebuild` early, naming a malformed setting.
+loadBuildSettings();
+const { admobAndroidAppId, admobIosAppId } = loadNativeBuildSettings();
 
-// Fails `expo start`, `expo export` and `expo prebuild` early, naming the malformed setting.
-buildSettingsFromEnvironment(process.env, { release });
-const { admobAndroidAppId, admobIosAppId } = nativeBuildSettingsFromEnvironment(process.env, {
-  release,
-});
-
-const brandOrange = '#FF9800';
+const brandOrange = palette.orange;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withAppodeal(appConfig(config), { admobAndroidAppId, admobIosAppId });
@@ -58,6 +56,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     lang: 'en-US',
     name: appTitle,
     shortName: 'Quendix Guide',
+    description: 'A six-part illustrated tutorial about the Quendix app store.',
     themeColor: brandOrange,
   },
   plugins: [

@@ -57,6 +57,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-plain/*',
       'bench/floor/dist/*',
       'bench/build/*',
       'bench/results/*',

@@ -2,7 +2,28 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath, phoneContext } from './scripts/browser.cjs';
 
+// Three servers from E2E_PORT on (8090 by default; another clone's tests need another base):
+// the project's own server with the export, and a plain static host with the same export and
+// with a plain `npx expo export -p web`.
 const port = Number(process.env.E2E_PORT ?? 8090);
+// Every test runs on the project's server; those tagged @static-host on both static hosts too,
+// and those tagged @policy-in-page on the static host with the project's export.
+const servers = [
+  { name: 'project server', command: 'node scripts/serve.mjs dist', port },
+  {
+    name: 'export on a static host',
+    command: 'node e2e/support/staticHost.mjs dist',
+    port: port + 1,
+    grep: /@static-host|@policy-in-page/,
+  },
+  {
+    name: 'plain export on a static host',
+    command: 'node e2e/support/staticHost.mjs dist-plain',
+    port: port + 2,
+    grep: /@static-host/,
+  },
+];
+const address = (serverPort: number) => `http://127.0.0.1:${serverPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,14 +34,18 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...phoneContext,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
-  webServer: {
-    command: `node scripts/serve.mjs dist`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+  projects: servers.map(({ name, port: serverPort, grep }) => ({
+    name,
+    use: { baseURL: address(serverPort) },
+    ...(grep ? { grep } : { grepInvert: /@policy-in-page/ }),
+  })),
+  webServer: servers.map(({ command, port: serverPort }) => ({
+    command,
+    url: `${address(serverPort)}/`,
+    env: { PORT: String(serverPort) },
     reuseExistingServer: false,
-  },
+  })),
 });

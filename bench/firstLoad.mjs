@@ -3,7 +3,12 @@
 // begun, and presented), and the time until the app that hydrates it is live.
 import { createRequire } from 'node:module';
 
+import { loadModuleSync } from '@expo/require-utils';
+
 const { phoneContext } = createRequire(import.meta.url)('../scripts/browser.cjs');
+const { firstPageSignals } = loadModuleSync(
+  new URL('../src/app/firstPageSignals.ts', import.meta.url).pathname,
+);
 // A first load's weight: the page, its scripts, style sheets and fonts; not the images, nor what
 // the browser asks for by itself (the tab's icon).
 const weighed = new Set(['Document', 'Script', 'Stylesheet', 'Font']);
@@ -63,8 +68,8 @@ export async function firstLoad(browser, url, visible) {
         // A page the app hydrates is live once the app says so; one without the loader, at once.
         const live =
           visibleAt !== undefined &&
-          (document.documentElement.hasAttribute('data-app-live') ||
-            !document.querySelector('script[data-app]'));
+          (document.documentElement.hasAttribute('${firstPageSignals.liveAttribute}') ||
+            !document.querySelector('script[${firstPageSignals.appScriptAttribute}]'));
         if (!live || !visible()) return requestAnimationFrame(check);
         // A frame's time is when it was begun; the paint entry's, when it reached the screen.
         const [painted] = performance.getEntriesByName('first-contentful-paint');

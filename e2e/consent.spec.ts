@@ -66,7 +66,7 @@ test('closing the question by tapping outside stores nothing; the next home page
   expect(await storedPreferences(page)).toEqual({});
 });
 
-test('the reset in Settings restarts the app and asks again, the old answer kept until replaced', async ({
+test('the reset in Settings restarts the app and asks again, the old answer kept until replaced @static-host', async ({
   app,
 }) => {
   const { page } = app;

@@ -14,8 +14,10 @@ import {
 } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
+import { firstPageSignals } from '../src/app/firstPageSignals';
 import { developmentBuildSettings } from '../src/platform/buildSettings/parseBuildSettings';
 import { readBuildManifest } from '../scripts/buildManifest.cjs';
+import { contentSecurityPolicy } from '../scripts/securityPolicy.cjs';
 
 // The export under test is built with the development values.
 const developmentKey = developmentBuildSettings.adAppKey;
@@ -28,12 +30,42 @@ test('the page is served with a policy that admits only its own code and the ima
   const policy = response!.headers()['content-security-policy'];
   // As the export recorded them: the page's own inline scripts by their hashes, and the host
   // it was built to take images from.
-  const { imageHost, inlineScriptHashes } = readBuildManifest('dist');
-  expect(inlineScriptHashes.length).toBeGreaterThan(0);
-  expect(policy).toContain(`script-src 'self' ${inlineScriptHashes.join(' ')};`);
-  expect(policy).toContain(`img-src 'self' https://${imageHost};`);
+  const manifest = readBuildManifest('dist');
+  expect(manifest.inlineScriptHashes.length).toBeGreaterThan(0);
+  expect(policy).toContain(`script-src 'self' ${manifest.inlineScriptHashes.join(' ')};`);
+  expect(policy).toContain(`img-src 'self' https://${manifest.imageHost};`);
   expect(policy).not.toContain('unsafe-inline');
   expect(policy).not.toContain('unsafe-eval');
+  // The page carries the same policy for static hosts, less what only a header can say.
+  await expect(app.page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    contentSecurityPolicy(manifest, { inPage: true }),
+  );
+  expect(policy).toBe(
+    `${contentSecurityPolicy(manifest, { inPage: true })}; frame-ancestors 'none'`,
+  );
+  const injectedRan = await app.page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.head.append(script);
+    return (window as { injected?: boolean }).injected ?? false;
+  });
+  expect(injectedRan).toBe(false);
+  // Refused by each policy: the header's and the page's.
+  await expect
+    .poll(() => app.unexpected.splice(0))
+    .toEqual([
+      expect.stringContaining('Executing inline script violates'),
+      expect.stringContaining('Executing inline script violates'),
+    ]);
+});
+
+test("on a static host the page's policy refuses what the app does not run @policy-in-page", async ({
+  app,
+}) => {
+  const response = await app.page.goto('/');
+  expect(response!.headers()['content-security-policy']).toBeUndefined();
+  await expect(app.page.locator('html')).toHaveAttribute(firstPageSignals.liveAttribute, '');
   const injectedRan = await app.page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.injected = true';
@@ -170,7 +202,9 @@ test('a soak of 500 random steps ends in a responsive app with a clean console',
       // Playwright takes the next address change as the end of a back navigation: one the app
       // makes while it starts (or replays an early tap) would end it early, with the browser
       // still going back. So the app, where this is its page, has started first.
-      await expect(page.locator('html:not(:has(#root)), html[data-app-live]')).toHaveCount(1);
+      await expect(
+        page.locator(`html:not(:has(#root)), html[${firstPageSignals.liveAttribute}]`),
+      ).toHaveCount(1);
       await page.goBack();
     } else {
       // What can be operated: not what lies inert behind an open drawer or dialog.

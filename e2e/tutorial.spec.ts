@@ -120,7 +120,7 @@ for (const { part, subtitle, opens, image, opening } of cards) {
   });
 }
 
-test('the gate: a part left shows the message; with all six the completion page opens', async ({
+test('the gate: a part left shows the message; with all six the completion page opens @static-host', async ({
   app,
 }) => {
   const { page } = app;

@@ -5,9 +5,12 @@ const phoneViewport = { width: 412, height: 915 };
 /** A phone's browser: its viewport, touch, and mobile layout. */
 const phoneContext = { viewport: phoneViewport, isMobile: true, hasTouch: true };
 
+/** The names Chromium goes by on the PATH, in the order they are looked for. */
+const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome'];
+
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of chromiumNames) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
@@ -28,4 +31,4 @@ const chromiumArgs = [
   '--no-first-run',
 ];
 
-module.exports = { phoneContext, chromiumPath, chromiumArgs };
+module.exports = { phoneContext, chromiumNames, chromiumPath, chromiumArgs };

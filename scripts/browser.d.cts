@@ -3,5 +3,6 @@ export const phoneContext: {
   isMobile: boolean;
   hasTouch: boolean;
 };
+export const chromiumNames: string[];
 export function chromiumPath(): string;
 export const chromiumArgs: string[];

@@ -2,6 +2,7 @@
 // Run it after adding an icon: node scripts/build-icon-font.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { loadModuleSync } from '@expo/require-utils';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -13,9 +14,20 @@ const text = Object.values(glyphs)
   .map((codePoint) => String.fromCodePoint(codePoint))
   .join('');
 const subset = await subsetFont(source, text, { targetFormat: 'truetype' });
-// The native builds load it as an asset; the web page declares it in public/app.css.
-for (const folder of ['../assets/fonts/', '../public/fonts/']) {
-  const target = new URL(`${folder}MaterialIconsSubset.ttf`, import.meta.url);
-  writeFileSync(target, subset);
-  console.log(`${target.pathname}: ${Object.keys(glyphs).length} glyphs, ${subset.length} bytes`);
-}
+// One copy: the web serves it from public/, the native builds bundle it as an asset.
+const target = new URL('../public/fonts/MaterialIconsSubset.ttf', import.meta.url);
+writeFileSync(target, subset);
+console.log(`${target.pathname}: ${Object.keys(glyphs).length} glyphs, ${subset.length} bytes`);
+
+// The web page declares the font under the family the Icon component asks for.
+const { iconFontFamily } = loadModuleSync(
+  new URL('../src/platform/ui/iconFont.ts', import.meta.url).pathname,
+);
+const css = new URL('../public/app.css', import.meta.url);
+writeFileSync(
+  css,
+  readFileSync(css, 'utf8').replace(
+    /(@font-face \{\s*font-family: )'[^']*'/,
+    (_, start) => `${start}'${iconFontFamily}'`,
+  ),
+);

@@ -12,7 +12,10 @@ import { loadModuleSync } from '@expo/require-utils';
 import { markForEagerCompile } from './eagerCompile.mjs';
 import { renderFirstPageInto } from './firstPage.mjs';
 
-const { writeBuildManifest } = createRequire(import.meta.url)('./buildManifest.cjs');
+const require = createRequire(import.meta.url);
+const { writeBuildManifest } = require('./buildManifest.cjs');
+const { httpsUrl, loadBuildSettings } = require('./buildSettings.cjs');
+const { headersFile, withPolicyInPage } = require('./securityPolicy.cjs');
 const repository = resolve(import.meta.dirname, '..');
 
 const [platform = 'web', ...options] = process.argv.slice(2);
@@ -29,11 +32,8 @@ if (status !== 0) process.exit(status ?? 1);
 
 /** This app's tutorial images: the host it was built for and their addresses. */
 function tutorialImages() {
-  const { buildSettingsFromEnvironment, httpsUrl } = loadModuleSync(
-    join(repository, 'src/platform/buildSettings/parseBuildSettings.ts'),
-  );
   const { tutorialParts } = loadModuleSync(join(repository, 'src/tutorial/tutorialContent.ts'));
-  const { imageHost } = buildSettingsFromEnvironment(process.env);
+  const { imageHost } = loadBuildSettings({ mode: 'production' });
   return {
     imageHost,
     preloads: tutorialParts.map(({ imagePath }) => httpsUrl(imageHost, imagePath)),
@@ -61,9 +61,13 @@ if (platform === 'web') {
   markForEagerCompile(dist);
   // The page carries the app's first page, rendered here and painted before the script runs.
   if (process.cwd() === repository) await renderFirstPageInto(dist);
-  writeBuildManifest(dist, {
-    imageHost,
-    preloads,
-    inlineScriptHashes: inlineScriptHashes(readFileSync(page, 'utf8')),
-  });
+  const html = readFileSync(page, 'utf8');
+  const manifest = { imageHost, preloads, inlineScriptHashes: inlineScriptHashes(html) };
+  writeBuildManifest(dist, manifest);
+  // For static hosts, which send none of the project's server's headers. The floor ships as a
+  // blank Expo app does.
+  if (process.cwd() === repository) {
+    writeFileSync(page, withPolicyInPage(html, manifest));
+    writeFileSync(join(dist, '_headers'), headersFile(manifest));
+  }
 }

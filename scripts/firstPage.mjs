@@ -6,9 +6,20 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import { build, transform } from 'esbuild';
 
 const repository = join(import.meta.dirname, '..');
+const { inlinedVariables } = createRequire(import.meta.url)('./buildSettings.cjs');
+
+/** The settings as the web bundle has them inlined, from the same loader. */
+const inlinedSettings = () =>
+  Object.fromEntries(
+    Object.entries(inlinedVariables({ mode: 'production' })).map(([name, value]) => [
+      `process.env.${name}`,
+      JSON.stringify(value),
+    ]),
+  );
 
 /** Bundles the app's server entry for Node the way Metro resolves it for the web. */
 async function loadServerEntry() {
@@ -30,6 +41,7 @@ async function loadServerEntry() {
         __DEV__: 'false',
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
+        ...inlinedSettings(),
       },
       loader: { '.js': 'jsx', '.ttf': 'empty', '.png': 'empty' },
       jsx: 'automatic',
@@ -79,9 +91,9 @@ function stylesToClasses(markup) {
  * the page before the app runs are noted, and replayed on the same elements once the app,
  * which hydrates them, is live: none is lost.
  */
-function firstPageLoader() {
+function firstPageLoader(signals) {
   const page = document.documentElement;
-  const appScript = document.currentScript.dataset.app;
+  const appScript = document.currentScript.getAttribute(signals.appScriptAttribute);
   page.setAttribute('data-waiting', '');
 
   // Until the app's script starts to hydrate the page, nothing on it answers a tap: note them.
@@ -100,7 +112,7 @@ function firstPageLoader() {
   document.addEventListener('click', record, true);
   document.addEventListener('keydown', record, true);
   document.addEventListener(
-    'app-hydrating',
+    signals.hydrating,
     () => {
       document.removeEventListener('click', record, true);
       document.removeEventListener('keydown', record, true);
@@ -128,7 +140,7 @@ function firstPageLoader() {
   for (const type of gestures) document.addEventListener(type, holdGesture, true);
 
   document.addEventListener(
-    'app-live',
+    signals.live,
     () => {
       live = true;
       setTimeout(() => {
@@ -137,7 +149,7 @@ function firstPageLoader() {
             target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
         }
         // Live, and caught up with what came before.
-        page.setAttribute('data-app-live', '');
+        page.setAttribute(signals.liveAttribute, '');
       });
     },
     { once: true },
@@ -206,7 +218,11 @@ export async function renderFirstPageInto(dist) {
     dist,
     [css, ...rules, 'html[data-waiting] #root{visibility:hidden}'].join('\n'),
   );
-  const { code: loader } = await transform(`(${firstPageLoader})();`, { minify: true });
+  const { firstPageSignals } = loadModuleSync(join(repository, 'src/app/firstPageSignals.ts'));
+  const { code: loader } = await transform(
+    `(${firstPageLoader})(${JSON.stringify(firstPageSignals)});`,
+    { minify: true },
+  );
   if (loader.includes('</')) throw new Error('The inline script would end the element early.');
   const index = join(dist, 'index.html');
   const template = readFileSync(index, 'utf8');
@@ -222,7 +238,7 @@ export async function renderFirstPageInto(dist) {
         '</head>',
         `<link rel="stylesheet" id="${styleSheetId}" href="${sheet}" />` +
           `<link rel="preload" as="script" href="${appScript[1]}" />` +
-          `<script data-app="${appScript[1]}">${loader}</script></head>`,
+          `<script ${firstPageSignals.appScriptAttribute}="${appScript[1]}">${loader}</script></head>`,
       )
       .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
   );

@@ -11,7 +11,9 @@ import { createGzip } from 'node:zlib';
 import { exportedFile } from './exportedFile.mjs';
 import { busyMessage, host, port } from './serverAddress.mjs';
 
-const { readBuildManifest } = createRequire(import.meta.url)('./buildManifest.cjs');
+const require = createRequire(import.meta.url);
+const { readBuildManifest } = require('./buildManifest.cjs');
+const { securityHeaders } = require('./securityPolicy.cjs');
 
 const root = resolve(process.argv[2] ?? 'dist');
 
@@ -28,23 +30,6 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-
-// Only the app's own scripts, styles and fonts, and images from the tutorial's image host. Of
-// inline scripts, only those of the page, by their hashes.
-const contentSecurityPolicy = ({ imageHost, inlineScriptHashes }) =>
-  [
-    "default-src 'none'",
-    ["script-src 'self'", ...inlineScriptHashes].join(' '),
-    // react-native-web adds its styles through the CSSOM to the page's own sheet.
-    "style-src 'self'",
-    "font-src 'self'",
-    ["img-src 'self'", ...(imageHost ? [`https://${imageHost}`] : [])].join(' '),
-    "connect-src 'self'",
-    "manifest-src 'self'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -94,9 +79,7 @@ const server = createServer((request, response) => {
   const headers = {
     'Content-Type': types[extension] ?? 'application/octet-stream',
     'Cache-Control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': contentSecurityPolicy(builtWith),
-    'Referrer-Policy': 'no-referrer',
+    ...securityHeaders(builtWith),
     Vary: 'Accept-Encoding',
   };
   const gzip =

@@ -4,12 +4,16 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
+import { createRequire } from 'node:module';
+
 import { ensureChromium } from './chromium.mjs';
+
+const { chromiumNames } = createRequire(import.meta.url)('./browser.cjs');
 
 // The export needs no browser: it runs with every browser it could find replaced by one that
 // refuses to start, so that using one would fail the step.
 const noBrowser = mkdtempSync(join(tmpdir(), 'no-browser-'));
-for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+for (const name of chromiumNames) {
   writeFileSync(join(noBrowser, name), '#!/bin/sh\necho "no browser here" >&2\nexit 1\n', {
     mode: 0o755,
   });
@@ -29,6 +33,13 @@ const steps = [
     'web export, with no browser on the PATH',
     'node',
     ['scripts/export.mjs', 'web'],
+    withoutBrowser,
+  ],
+  // What many deployers run, as it is: the browser tests try it on a static host too.
+  [
+    'plain web export',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist-plain'],
     withoutBrowser,
   ],
   ['browser tests', 'npx', ['playwright', 'test']],

@@ -3,11 +3,16 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { loadModuleSync } = require('@expo/require-utils');
+
 const { chromiumArgs, chromiumPath, phoneContext } = require('../../scripts/browser.cjs');
 const { readBuildManifest } = require('../../scripts/buildManifest.cjs');
 
 const fixtures = join(__dirname, '..', 'fixtures', 'images');
-const tutorialImageNames = ['w37cCcl', 'E60g90I', 'CXkwVBe', 'OwXpXy3', 'AxRFNC8', 'xUCEfkg'];
+/** The six cards' images, in card order, named as their fixtures are: "/w37cCcl.png" is w37cCcl. */
+const tutorialImageNames = loadModuleSync(
+  join(__dirname, '..', '..', 'src', 'tutorial', 'tutorialContent.ts'),
+).tutorialParts.map(({ imagePath }) => imagePath.replace(/^\/|\.png$/g, ''));
 
 function fixtureImage(name) {
   return readFileSync(join(fixtures, `${name}.png`));

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { firstPageSignals } from '../../src/app/firstPageSignals';
 import { routeRemoteRequests } from './browser.cjs';
 
 type AppPage = {
@@ -67,9 +68,15 @@ export async function openApp(page: Page, stored: Record<string, string> = {}) {
   await expect(visibleText(page, 'Tutorial (PART #6)')).toBeVisible();
 }
 
-/** The page arrives with the app's first page rendered: wait for the app to hydrate it. */
+/**
+ * Over the first page rendered at export, the app is live once its loader says so; a page
+ * without that loader (a plain export) is live once it draws the cards.
+ */
 async function appLive(page: Page) {
-  await expect(page.locator('html[data-app-live]')).toHaveCount(1);
+  const { liveAttribute, appScriptAttribute } = firstPageSignals;
+  await expect(
+    page.locator(`html[${liveAttribute}], html:not(:has(script[${appScriptAttribute}]))`),
+  ).toHaveCount(1);
 }
 
 export async function reloadApp(page: Page) {

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, type ComponentType } from 'react';
 
+import { firstPageSignals } from './firstPageSignals';
+
 declare global {
   // Expo's web entry hydrates the page's markup instead of rendering afresh when this is set.
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
@@ -8,7 +10,7 @@ declare global {
 
 /** Tells the page's loader that the app now handles input itself (see scripts/firstPage). */
 function announceLive() {
-  document.dispatchEvent(new Event('app-live'));
+  document.dispatchEvent(new Event(firstPageSignals.live));
 }
 
 /**
@@ -19,7 +21,7 @@ export function runApp(app: ComponentType): void {
   const hydrating = Boolean(document.getElementById('root')?.hasChildNodes());
   globalThis.__EXPO_ROUTER_HYDRATE__ = hydrating;
   // From here React answers input on the page itself.
-  if (hydrating) document.dispatchEvent(new Event('app-hydrating'));
+  if (hydrating) document.dispatchEvent(new Event(firstPageSignals.hydrating));
   function LiveApp() {
     // The root's effects run once everything under it has mounted.
     useEffect(announceLive, []);

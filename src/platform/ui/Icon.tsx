@@ -1,11 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { iconFontFamily } from './iconFont';
 import glyphs from './iconGlyphs.json';
 
 export type IconName = keyof typeof glyphs;
-
-/** Family under which the subset Material Icons font is registered (see useIconFont). */
-export const iconFontFamily = 'MaterialIconsSubset';
 
 type Props = {
   name: IconName;
