@@ -1,7 +1,12 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// The build's own code runs on Node: settings, config plugins and the generated native projects.
-const buildTests = ['<rootDir>/plugins/', '<rootDir>/src/platform/buildSettings/'];
+// The build's own code runs on Node: settings, config plugins, the generated native projects and
+// the export.
+const buildTests = [
+  '<rootDir>/plugins/',
+  '<rootDir>/src/platform/buildSettings/',
+  '<rootDir>/scripts/',
+];
 
 // Watch plugins are a setting of the whole run, not of a project.
 function preset(name) {
