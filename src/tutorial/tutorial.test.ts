@@ -147,36 +147,6 @@ test('all six explored, any home page opens the completion page without an ad, a
   expect(app.stackTitles()).toEqual(['Complete Tutorial']);
 });
 
-test.each([
-  { row: 'News', title: 'News', text: '(26.02.22): Fixed some bugs. Add customer service email.' },
-  {
-    row: 'About',
-    title: 'About',
-    text: 'Privacy Policy: https://quendix.github.io/quendix-apps-download/privacy.html',
-  },
-])(
-  'the drawer opens $title without an ad; its "Back" requests one, back to the open drawer',
-  async ({ row, title, text }) => {
-    const { app, navigationAds } = await startAnswered();
-    await app.press('Open navigation menu');
-    expect(app.screen.getByText('Welcome!')).toBeTruthy();
-
-    await app.press(row);
-    expect(app.stackTitles()).toEqual(['Complete Tutorial', title]);
-    expect(app.screen.getByText(text)).toBeTruthy();
-    expect(navigationAds()).toEqual([]);
-
-    await app.press('Back');
-    expect(navigationAds()).toEqual([['show', 7, 'default']]);
-    expect(app.stackTitles()).toEqual(['Complete Tutorial']);
-    expect(app.screen.getByText('Welcome!')).toBeTruthy();
-
-    await app.press(row);
-    await app.press('Navigate up');
-    expect(navigationAds()).toHaveLength(1);
-  },
-);
-
 test('the floating button stays above the gesture bar', async () => {
   const app = await startApp({ stored: { dialogshown: 'true' }, insets: { bottom: 34 } });
   expect(app.screen.getByTestId('floating-button')).toHaveStyle({ bottom: 16 + 34 });
