@@ -23,6 +23,15 @@ import { contentSecurityPolicy } from '../scripts/securityPolicy.cjs';
 const developmentKey = developmentBuildSettings.adAppKey;
 const allowedStates = [{}, { consent: 'true' }, { consent: 'true', dialogshown: 'true' }];
 
+/** Whether a script added to the page as text runs: a policy of the page's must refuse it. */
+const injectedScriptRan = (page: Page) =>
+  page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.head.append(script);
+    return (window as { injected?: boolean }).injected ?? false;
+  });
+
 test('the page is served with a policy that admits only its own code and the image host', async ({
   app,
 }) => {
@@ -44,13 +53,7 @@ test('the page is served with a policy that admits only its own code and the ima
   expect(policy).toBe(
     `${contentSecurityPolicy(manifest, { inPage: true })}; frame-ancestors 'none'`,
   );
-  const injectedRan = await app.page.evaluate(() => {
-    const script = document.createElement('script');
-    script.textContent = 'window.injected = true';
-    document.head.append(script);
-    return (window as { injected?: boolean }).injected ?? false;
-  });
-  expect(injectedRan).toBe(false);
+  expect(await injectedScriptRan(app.page)).toBe(false);
   // Refused by each policy: the header's and the page's.
   await expect
     .poll(() => app.unexpected.splice(0))
@@ -66,13 +69,7 @@ test("on a static host the page's policy refuses what the app does not run @poli
   const response = await app.page.goto('/');
   expect(response!.headers()['content-security-policy']).toBeUndefined();
   await expect(app.page.locator('html')).toHaveAttribute(firstPageSignals.liveAttribute, '');
-  const injectedRan = await app.page.evaluate(() => {
-    const script = document.createElement('script');
-    script.textContent = 'window.injected = true';
-    document.head.append(script);
-    return (window as { injected?: boolean }).injected ?? false;
-  });
-  expect(injectedRan).toBe(false);
+  expect(await injectedScriptRan(app.page)).toBe(false);
   await expect
     .poll(() => app.unexpected.splice(0))
     .toEqual([expect.stringContaining('Executing inline script violates')]);

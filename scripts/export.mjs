@@ -69,5 +69,7 @@ if (platform === 'web') {
   if (process.cwd() === repository) {
     writeFileSync(page, withPolicyInPage(html, manifest));
     writeFileSync(join(dist, '_headers'), headersFile(manifest));
+    // Pages have addresses of their own; a reload on one must reach the app, which starts at home.
+    writeFileSync(join(dist, '_redirects'), '/*  /index.html  200\n');
   }
 }
