@@ -7,14 +7,14 @@ import { chromiumArgs, chromiumPath, phoneContext } from './scripts/browser.cjs'
 // with a plain `npx expo export -p web`.
 const port = Number(process.env.E2E_PORT ?? 8090);
 // Every test runs on the project's server; those tagged @static-host on both static hosts too,
-// and those tagged @policy-in-page on the static host with the project's export.
+// and those tagged @headers-file on the static host with the project's export (and its _headers).
 const servers = [
   { name: 'project server', command: 'node scripts/serve.mjs dist', port },
   {
     name: 'export on a static host',
     command: 'node e2e/support/staticHost.mjs dist',
     port: port + 1,
-    grep: /@static-host|@policy-in-page/,
+    grep: /@static-host|@headers-file/,
   },
   {
     name: 'plain export on a static host',
@@ -35,12 +35,15 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     ...phoneContext,
+    // Only the offline suite lets the service worker in: it would take the requests the others
+    // route to their fixtures.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   projects: servers.map(({ name, port: serverPort, grep }) => ({
     name,
     use: { baseURL: address(serverPort) },
-    ...(grep ? { grep } : { grepInvert: /@policy-in-page/ }),
+    ...(grep ? { grep } : { grepInvert: /@headers-file/ }),
   })),
   webServer: servers.map(({ command, port: serverPort }) => ({
     command,

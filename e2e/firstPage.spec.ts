@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { firstPageSignals } from '../src/app/firstPageSignals';
 import { fixtureImage, routeRemoteRequests } from './support/browser.cjs';
 import {
   answered,
@@ -15,10 +16,14 @@ import {
 
 const appScript = /\/_expo\/static\/js\/.*\.js$/;
 
+/** The page as it arrives, its app's script held back (not refused, which the page would say). */
 async function openWithoutScript(page: Page) {
-  await page.route(appScript, (route) => route.abort('blockedbyclient'));
+  await page.route(appScript, () => new Promise(() => undefined));
   await page.goto('/', { waitUntil: 'domcontentloaded' });
 }
+
+const failureLine = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'The app could not start.' });
 
 /** Colour samples that differ between two screenshots by more than compositing rounding. */
 function differingSamples(a: Buffer, b: Buffer) {
@@ -90,9 +95,13 @@ for (const { input, act } of [
     await expect(card(page, 3)).toBeVisible();
     await act(page);
     await expect(pageTitle(page)).toHaveText('Complete Tutorial');
+    // Taken, and shown as pressed while it waits for the app.
+    await expect(card(page, 3)).toHaveAttribute(firstPageSignals.waitingPressAttribute, '');
+    await expect(card(page, 3)).toHaveCSS('opacity', '0.6');
 
     release();
     await expect(pageTitle(page)).toHaveText('Tutorial (PART #3)');
+    await expect(page.locator(`[${firstPageSignals.waitingPressAttribute}]`)).toHaveCount(0);
     expect(app.ads).toEqual([...connection(null), navigationAd]);
   });
 }
@@ -153,4 +162,42 @@ test('the page waits only for the images that start on screen', async ({ app, co
     .getByRole('button', { name: /^Tutorial/ })
     .evaluateAll((all) => all.map((c) => c.clientHeight));
   expect(heights.map((height) => height > 90)).toEqual([true, true, true, false, false, false]);
+});
+
+test('a page whose script cannot be had says so in one line, and trying again starts the app', async ({
+  app,
+}) => {
+  const { page } = app;
+  await page.route(appScript, (route) => route.abort('connectionrefused'), { times: 1 });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(failureLine(page)).toBeVisible();
+  app.unexpected.splice(0); // the browser's note of the refused script
+
+  await Promise.all([
+    page.waitForEvent('load'),
+    failureLine(page).getByRole('button', { name: 'Try again' }).click(),
+  ]);
+  await expect(page.locator(`html[${firstPageSignals.liveAttribute}]`)).toHaveCount(1);
+  await expect(failureLine(page)).toHaveCount(0);
+});
+
+test('an app not live in time is said to be late; once it is, the line goes', async ({ app }) => {
+  const { page } = app;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(appScript, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(card(page, 1)).toBeVisible();
+  await expect(failureLine(page)).toHaveCount(0);
+  await page.clock.fastForward(firstPageSignals.startLimitMs);
+  await expect(failureLine(page)).toBeVisible();
+
+  release();
+  await page.clock.runFor(1_000);
+  await expect(page.locator(`html[${firstPageSignals.liveAttribute}]`)).toHaveCount(1);
+  await expect(failureLine(page)).toHaveCount(0);
 });

@@ -45,29 +45,19 @@ test('the page is served with a policy that admits only its own code and the ima
   expect(policy).toContain(`img-src 'self' https://${manifest.imageHost};`);
   expect(policy).not.toContain('unsafe-inline');
   expect(policy).not.toContain('unsafe-eval');
-  // The page carries the same policy for static hosts, less what only a header can say.
-  await expect(app.page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
-    'content',
-    contentSecurityPolicy(manifest, { inPage: true }),
-  );
-  expect(policy).toBe(
-    `${contentSecurityPolicy(manifest, { inPage: true })}; frame-ancestors 'none'`,
-  );
   expect(await injectedScriptRan(app.page)).toBe(false);
-  // Refused by each policy: the header's and the page's.
   await expect
     .poll(() => app.unexpected.splice(0))
-    .toEqual([
-      expect.stringContaining('Executing inline script violates'),
-      expect.stringContaining('Executing inline script violates'),
-    ]);
+    .toEqual([expect.stringContaining('Executing inline script violates')]);
 });
 
-test("on a static host the page's policy refuses what the app does not run @policy-in-page", async ({
+test("a static host that reads the export's _headers sends the same policy @headers-file", async ({
   app,
 }) => {
   const response = await app.page.goto('/');
-  expect(response!.headers()['content-security-policy']).toBeUndefined();
+  expect(response!.headers()['content-security-policy']).toBe(
+    contentSecurityPolicy(readBuildManifest('dist')),
+  );
   await expect(app.page.locator('html')).toHaveAttribute(firstPageSignals.liveAttribute, '');
   expect(await injectedScriptRan(app.page)).toBe(false);
   await expect

@@ -1,8 +1,10 @@
-// Draws the app icon, Android's adaptive icon and the splash image from assets/app/icon.svg,
-// whose background and artwork are marked by id. Run after changing the source image.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Draws the app icon, Android's adaptive icon, the splash image and the web app's icons from
+// assets/app/icon.svg, whose background and artwork are marked by id. Run after changing it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { Resvg } from '@resvg/resvg-js';
+
+import { webIconSizes } from './webManifest.mjs';
 
 const folder = new URL('../assets/app/', import.meta.url);
 const source = readFileSync(new URL('icon.svg', folder), 'utf8');
@@ -33,4 +35,14 @@ for (const [name, svg] of Object.entries(images)) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: 1024 } }).render().asPng();
   writeFileSync(new URL(name, folder), png);
   console.log(`assets/app/${name}: ${png.length} bytes`);
+}
+
+// The web app manifest's icons: the full square, as browsers show it when installed.
+const webIcons = new URL('../public/icons/', import.meta.url);
+mkdirSync(webIcons, { recursive: true });
+for (const size of webIconSizes) {
+  const svg = variant({ scale: 1, withBackground: true });
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+  writeFileSync(new URL(`icon-${size}.png`, webIcons), png);
+  console.log(`public/icons/icon-${size}.png: ${png.length} bytes`);
 }

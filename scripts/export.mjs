@@ -11,11 +11,13 @@ import { loadModuleSync } from '@expo/require-utils';
 
 import { markForEagerCompile } from './eagerCompile.mjs';
 import { renderFirstPageInto } from './firstPage.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeWebManifest } from './webManifest.mjs';
 
 const require = createRequire(import.meta.url);
 const { writeBuildManifest } = require('./buildManifest.cjs');
 const { httpsUrl, loadBuildSettings } = require('./buildSettings.cjs');
-const { headersFile, withPolicyInPage } = require('./securityPolicy.cjs');
+const { headersFile } = require('./securityPolicy.cjs');
 const repository = resolve(import.meta.dirname, '..');
 
 const [platform = 'web', ...options] = process.argv.slice(2);
@@ -55,8 +57,10 @@ if (platform === 'web') {
 
   // The page starts fetching the tutorial images while its script loads, so that the cards
   // are drawn with their images and nothing moves when they arrive.
-  const links = preloads.map((url) => `<link rel="preload" as="image" href="${url}" />`).join('');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  const links = preloads.map((url) => `<link rel="preload" as="image" href="${url}" />`);
+  // An installable app, for the project; the floor ships as a blank Expo app does.
+  if (process.cwd() === repository) links.push(writeWebManifest(dist, repository));
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 
   markForEagerCompile(dist);
   // The page carries the app's first page, rendered here and painted before the script runs.
@@ -67,9 +71,10 @@ if (platform === 'web') {
   // For static hosts, which send none of the project's server's headers. The floor ships as a
   // blank Expo app does.
   if (process.cwd() === repository) {
-    writeFileSync(page, withPolicyInPage(html, manifest));
     writeFileSync(join(dist, '_headers'), headersFile(manifest));
     // Pages have addresses of their own; a reload on one must reach the app, which starts at home.
     writeFileSync(join(dist, '_redirects'), '/*  /index.html  200\n');
+    // Last, so that it precaches the page as shipped.
+    await writeServiceWorker(dist, manifest);
   }
 }

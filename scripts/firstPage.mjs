@@ -100,7 +100,7 @@ function firstPageLoader(signals) {
   // From then on React holds and replays what comes while it hydrates.
   const early = [];
   const record = (event) => {
-    const target = event.target.closest?.('button, [role="button"]');
+    const target = event.target.closest?.('#root button, #root [role="button"]');
     if (!target) return;
     // Enter on a button makes a click of its own, which is noted instead.
     if (event.type === 'keydown') {
@@ -108,6 +108,8 @@ function firstPageLoader(signals) {
       if (target.tagName === 'BUTTON' && event.key === 'Enter') return;
     }
     early.push(target);
+    // Shown as pressed until the app answers it.
+    target.setAttribute(signals.waitingPressAttribute, '');
   };
   document.addEventListener('click', record, true);
   document.addEventListener('keydown', record, true);
@@ -143,8 +145,10 @@ function firstPageLoader(signals) {
     signals.live,
     () => {
       live = true;
+      document.getElementById(signals.failureId)?.remove();
       setTimeout(() => {
         for (const target of early.splice(0)) {
+          target.removeAttribute(signals.waitingPressAttribute);
           if (target.isConnected)
             target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
         }
@@ -155,12 +159,31 @@ function firstPageLoader(signals) {
     { once: true },
   );
 
+  // A script that cannot be had, or an app that is not live in time, is said in one line with a
+  // way to try again; a late app still takes over, and takes the line away.
+  const sayFailed = () => {
+    if (live || document.getElementById(signals.failureId)) return;
+    const line = document.createElement('div');
+    line.id = signals.failureId;
+    line.setAttribute('role', 'alert');
+    const text = document.createElement('span');
+    text.textContent = 'The app could not start. Check your connection and try again.';
+    const retry = document.createElement('button');
+    retry.type = 'button';
+    retry.textContent = 'Try again';
+    retry.addEventListener('click', () => window.location.reload());
+    line.append(text, retry);
+    document.body.append(line);
+  };
+  setTimeout(sayFailed, signals.startLimitMs);
+
   let started = false;
   const startApp = () => {
     if (started) return;
     started = true;
     const script = document.createElement('script');
     script.src = appScript;
+    script.addEventListener('error', sayFailed);
     document.body.append(script);
   };
   // Once the page has been presented on screen, the browser reports its first contentful paint.
@@ -198,6 +221,18 @@ function firstPageLoader(signals) {
   setTimeout(startApp, 3000);
 }
 
+/** The loader's own look: the page hidden while it waits, a press it holds, the failure line. */
+const loaderRules = ({ waitingPressAttribute, failureId }, { ink, orange, white }) => [
+  'html[data-waiting] #root{visibility:hidden}',
+  `#root [${waitingPressAttribute}]{opacity:.6;cursor:progress}`,
+  `#${failureId}{position:fixed;left:8px;right:8px;bottom:8px;display:flex;align-items:center;` +
+    `gap:8px;padding:4px 8px 4px 16px;border-radius:4px;background:${ink};color:${white};` +
+    'font:14px/20px system-ui,sans-serif}',
+  `#${failureId} span{flex:1}`,
+  `#${failureId} button{min-height:48px;padding:0 12px;border:0;border-radius:4px;` +
+    `background:${orange};color:${ink};font:500 14px/20px system-ui,sans-serif}`,
+];
+
 function writeHashedStyleSheet(dist, content) {
   const name = `first-page-${createHash('sha256').update(content).digest('hex').slice(0, 32)}`;
   writeFileSync(join(dist, `${name}.css`), content);
@@ -211,14 +246,15 @@ export async function renderFirstPageInto(dist) {
   // React hoists a preload for each image; the page preloads them in its head already.
   const markup = rendered.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
   const { html, rules } = stylesToClasses(markup);
+  const { firstPageSignals } = loadModuleSync(join(repository, 'src/app/firstPageSignals.ts'));
+  const { palette } = loadModuleSync(join(repository, 'src/platform/ui/palette.ts'));
 
   // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
   // the rules rendered here as already inserted and inserts only what is new.
   const sheet = writeHashedStyleSheet(
     dist,
-    [css, ...rules, 'html[data-waiting] #root{visibility:hidden}'].join('\n'),
+    [css, ...rules, ...loaderRules(firstPageSignals, palette)].join('\n'),
   );
-  const { firstPageSignals } = loadModuleSync(join(repository, 'src/app/firstPageSignals.ts'));
   const { code: loader } = await transform(
     `(${firstPageLoader})(${JSON.stringify(firstPageSignals)});`,
     { minify: true },

@@ -36,13 +36,14 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.svg']);
 const hashed = /[.-][0-9a-f]{16,}\./;
 
 const server = createServer((request, response) => {

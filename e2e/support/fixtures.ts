@@ -18,6 +18,8 @@ const knownNoise = [
   /^Animated: `useNativeDriver` is not supported/,
   // The browser's own note of a request that failed, which the image tests make happen.
   /^Failed to load resource: /,
+  // Playwright's note that it kept the service worker out, as every suite but the offline one asks.
+  /^Service Worker registration blocked by Playwright$/,
 ];
 
 export const test = base.extend<{ app: AppPage }>({

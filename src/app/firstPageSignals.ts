@@ -11,6 +11,12 @@ export const firstPageSignals = {
   liveAttribute: 'data-app-live',
   /** On the loader's own script element: the address of the app's script, which it starts. */
   appScriptAttribute: 'data-app',
+  /** On a control tapped before the app is live, until the app answers the tap. */
+  waitingPressAttribute: 'data-waiting-press',
+  /** The line that says the app could not start, with a way to try again. */
+  failureId: 'app-failed',
+  /** How long the page waits for the app to be live before it says so. */
+  startLimitMs: 15_000,
 } as const;
 
 export type FirstPageSignals = typeof firstPageSignals;

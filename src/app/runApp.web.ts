@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, type ComponentType } from 'react';
 
+import { registerServiceWorker } from '@/platform/offline/registerServiceWorker';
+
 import { firstPageSignals } from './firstPageSignals';
 
 declare global {
@@ -8,9 +10,13 @@ declare global {
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
-/** Tells the page's loader that the app now handles input itself (see scripts/firstPage). */
+/**
+ * Tells the page's loader that the app now handles input itself (see scripts/firstPage), then
+ * registers the service worker, which the first load does not wait for.
+ */
 function announceLive() {
   document.dispatchEvent(new Event(firstPageSignals.live));
+  registerServiceWorker();
 }
 
 /**
