@@ -93,3 +93,56 @@ export async function firstLoad(browser, url, visible) {
     await context.close();
   }
 }
+
+/**
+ * A user who taps the first card the moment it is drawn: the time from that first frame until
+ * its article shows, on a cold load with the CPU slowed 4x. The tap is a click on the card, as
+ * a finger's makes, whether the app is live yet or not.
+ */
+export async function firstTap(browser, url) {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let reported;
+    const result = new Promise((resolve, fail) => {
+      reported = resolve;
+      setTimeout(() => fail(new Error(`${url}: no article within a minute`)), 60_000).unref();
+    });
+    await page.exposeBinding('reportFirstTap', (_source, times) => reported(times));
+    await page.addInitScript(`(() => {
+      const visible = ${sixCards};
+      const article = () =>
+        [...document.querySelectorAll('div')].some(
+          (element) =>
+            element.childElementCount === 0 &&
+            /^Quendix is a totally open app store/.test(element.textContent ?? '') &&
+            element.checkVisibility({ visibilityProperty: true }),
+        );
+      let tappedAt;
+      const check = (frame) => {
+        if (tappedAt === undefined && visible()) {
+          tappedAt = frame;
+          const card = [...document.querySelectorAll('[role="button"]')].find((element) =>
+            /^Tutorial \\(PART #1\\)/.test(element.textContent ?? ''),
+          );
+          card.click();
+        }
+        if (tappedAt !== undefined && article()) {
+          return window.reportFirstTap({ tappedMs: tappedAt, articleMs: frame });
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    await page.goto(url, { waitUntil: 'commit' });
+    const times = await result;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return times;
+  } finally {
+    await context.close();
+  }
+}

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { androidBundleBytes, exportApp, scriptlessCopy } from './build.mjs';
-import { firstLoad, visibleWhen } from './firstLoad.mjs';
+import { firstLoad, firstTap, visibleWhen } from './firstLoad.mjs';
 import { startImageHost } from './imageHost.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { pageStack } from './pageStack.mjs';
@@ -60,6 +60,17 @@ try {
     visibleMs: median(loadRuns.scriptless.map((run) => run.visibleMs)),
     paintedMs: median(loadRuns.scriptless.map((run) => run.paintedMs)),
   };
+  // A tap at first sight of the card, against the floor's live time, in turns.
+  const tapRuns = await inTurns(loads, (name) =>
+    name === 'app'
+      ? firstTap(browser, servers.app.url)
+      : firstLoad(browser, servers.floor.url, visibleWhen.floor),
+  );
+  results.firstTap = {
+    tappedMs: median(tapRuns.app.map((run) => run.tappedMs)),
+    articleMs: median(tapRuns.app.map((run) => run.articleMs)),
+    floorLiveMs: median(tapRuns.floor.map((run) => run.liveMs)),
+  };
   // Lighthouse's score moves by a few hundredths from run to run: take the median of three.
   const audits = await inTurns(3, (name) =>
     lighthouseScores(servers[name].url, chromiumPath(), browserArgs),
@@ -84,7 +95,7 @@ try {
   imageHost.stop();
 }
 
-const { app, floor, scriptless } = results;
+const { app, floor, scriptless, firstTap: tap } = results;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ratio = (a, b) => (a / b).toFixed(2);
 const rows = [
@@ -122,6 +133,13 @@ const rows = [
     floor.liveMs.toFixed(0),
     `${ratio(app.liveMs, floor.liveMs)} (${ratio(app.liveMs, scriptless.visibleMs)} to without scripts)`,
     '',
+  ],
+  [
+    'tap at first sight (ms from tap) to article / floor live',
+    `${tap.tappedMs.toFixed(0)} (+${(tap.articleMs - tap.tappedMs).toFixed(0)}) → ${tap.articleMs.toFixed(0)}`,
+    tap.floorLiveMs.toFixed(0),
+    ratio(tap.articleMs, tap.floorLiveMs),
+    '≤ 1.00 (article / floor live)',
   ],
   [
     'Lighthouse performance',

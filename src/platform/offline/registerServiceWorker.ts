@@ -12,8 +12,8 @@ function cachePreloadedImages(): void {
 
 /**
  * Registers the web app's service worker, which keeps the app working without a network after
- * one visit. Only in a production build that ships one; a build without it (a plain export, the
- * development server) simply has none.
+ * one visit, once the page has loaded. Only in a production build; one that ships no worker (a
+ * plain export) simply has none.
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -21,5 +21,8 @@ export function registerServiceWorker(): void {
   if (!serviceWorker.controller) {
     serviceWorker.addEventListener('controllerchange', cachePreloadedImages, { once: true });
   }
-  serviceWorker.register(workerAddress).catch(() => undefined);
+  // Its precaching fetches the whole build: not while the page is still loading what it shows.
+  const register = () => void serviceWorker.register(workerAddress).catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
