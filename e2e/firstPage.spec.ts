@@ -79,7 +79,7 @@ for (const { input, act } of [
     },
   },
 ] satisfies { input: string; act: (page: Page) => Promise<void> }[]) {
-  test(`${input} on the first screen before the app runs opens the article once it runs`, async ({
+  test(`${input} on the first screen before the app runs shows its article at once, which the app then opens`, async ({
     app,
   }) => {
     const { page } = app;
@@ -94,15 +94,27 @@ for (const { input, act } of [
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(card(page, 3)).toBeVisible();
     await act(page);
-    await expect(pageTitle(page)).toHaveText('Complete Tutorial');
-    // Taken, and shown as pressed while it waits for the app.
+    // Taken, and held as pressed while it waits for the app, whose article, as rendered at
+    // export, shows at once over the page.
     await expect(card(page, 3)).toHaveAttribute(firstPageSignals.waitingPressAttribute, '');
-    await expect(card(page, 3)).toHaveCSS('opacity', '0.6');
+    const early = page.locator(`#${firstPageSignals.earlyPageId}`);
+    await expect(early.getByRole('heading', { includeHidden: true })).toHaveText(
+      'Tutorial (PART #3)',
+    );
+    await expect(early).toBeVisible();
+    await imagesSettled(page);
+    const shownEarly = await page.screenshot();
+    expect(app.ads).toEqual([]);
 
     release();
+    await expect(early).toHaveCount(0);
     await expect(pageTitle(page)).toHaveText('Tutorial (PART #3)');
     await expect(page.locator(`[${firstPageSignals.waitingPressAttribute}]`)).toHaveCount(0);
     expect(app.ads).toEqual([...connection(null), navigationAd]);
+    // The app's own article looks as the early one did (after a key press, but for the focus
+    // ring the app then gives its title).
+    await imagesSettled(page);
+    if (input === 'a tap') expect(differingSamples(shownEarly, await page.screenshot())).toBe(0);
   });
 }
 

@@ -60,7 +60,7 @@ const decode = (value) => value.replace(/&(quot|#x27|amp|lt|gt);/g, (entity) => 
  * The page's policy admits no inline style: each element's style attribute becomes a class,
  * whose rule outranks react-native-web's generated classes as the inline style did.
  */
-function stylesToClasses(markup) {
+function stylesToClasses(markup, earlyPageId) {
   const classes = new Map();
   const html = markup.replace(
     /<([a-zA-Z][\w-]*)(\s[^<>]*?)?(\/?)>/g,
@@ -77,7 +77,9 @@ function stylesToClasses(markup) {
       return `<${name}${rest}${end}>`;
     },
   );
-  const rules = [...classes].map(([declarations, name]) => `#root .${name}{${declarations}}`);
+  const rules = [...classes].map(
+    ([declarations, name]) => `:is(#root,#${earlyPageId}) .${name}{${declarations}}`,
+  );
   return { html, rules };
 }
 
@@ -91,7 +93,7 @@ function stylesToClasses(markup) {
  * the page before the app runs are noted, and replayed on the same elements once the app,
  * which hydrates them, is live: none is lost.
  */
-function firstPageLoader(signals) {
+function firstPageLoader(signals, earlyCards) {
   const page = document.documentElement;
   const appScript = document.currentScript.getAttribute(signals.appScriptAttribute);
   page.setAttribute('data-waiting', '');
@@ -108,8 +110,22 @@ function firstPageLoader(signals) {
       if (target.tagName === 'BUTTON' && event.key === 'Enter') return;
     }
     early.push(target);
-    // Shown as pressed until the app answers it.
+    // Shown as pressed until the app answers it, and a card's article shown at once.
     target.setAttribute(signals.waitingPressAttribute, '');
+    showEarlyArticle(target);
+  };
+  // The article a card opens, as rendered at export, over the page until the app, once live,
+  // has opened it itself under it. It answers nothing: the app is not there yet.
+  const showEarlyArticle = (card) => {
+    if (document.getElementById(signals.earlyPageId)) return;
+    const opens = earlyCards.find(({ title }) => card.textContent.startsWith(title));
+    const article = opens && document.querySelector(`template[data-path="${opens.path}"]`);
+    if (!article) return;
+    const layer = document.createElement('div');
+    layer.id = signals.earlyPageId;
+    layer.inert = true;
+    layer.append(article.content.cloneNode(true));
+    document.body.append(layer);
   };
   document.addEventListener('click', record, true);
   document.addEventListener('keydown', record, true);
@@ -152,6 +168,9 @@ function firstPageLoader(signals) {
           if (target.isConnected)
             target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
         }
+        // The app has drawn the article under the early one by the next frame.
+        const layer = document.getElementById(signals.earlyPageId);
+        if (layer) requestAnimationFrame(() => requestAnimationFrame(() => layer.remove()));
         // Live, and caught up with what came before.
         page.setAttribute(signals.liveAttribute, '');
       });
@@ -222,8 +241,9 @@ function firstPageLoader(signals) {
 }
 
 /** The loader's own look: the page hidden while it waits, a press it holds, the failure line. */
-const loaderRules = ({ waitingPressAttribute, failureId }, { ink, orange, white }) => [
+const loaderRules = ({ waitingPressAttribute, failureId, earlyPageId }, { ink, orange, white }) => [
   'html[data-waiting] #root{visibility:hidden}',
+  `#${earlyPageId}{position:fixed;inset:0;display:flex;background:${white}}`,
   `#root [${waitingPressAttribute}]{opacity:.6;cursor:progress}`,
   `#${failureId}{position:fixed;left:8px;right:8px;bottom:8px;display:flex;align-items:center;` +
     `gap:8px;padding:4px 8px 4px 16px;border-radius:4px;background:${ink};color:${white};` +
@@ -241,13 +261,22 @@ function writeHashedStyleSheet(dist, content) {
 
 /** Renders the first page into `dist/index.html`, in place. */
 export async function renderFirstPageInto(dist) {
-  const { renderFirstPage } = await loadServerEntry();
-  const { html: rendered, css, styleSheetId } = renderFirstPage();
+  const { renderFirstPage, renderEarlyArticles } = await loadServerEntry();
+  const { html: rendered, styleSheetId } = renderFirstPage();
+  const { articles, css, cards } = renderEarlyArticles();
   // React hoists a preload for each image; the page preloads them in its head already.
-  const markup = rendered.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
-  const { html, rules } = stylesToClasses(markup);
+  const withoutPreloads = (markup) =>
+    markup.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
   const { firstPageSignals } = loadModuleSync(join(repository, 'src/app/firstPageSignals.ts'));
   const { palette } = loadModuleSync(join(repository, 'src/platform/ui/palette.ts'));
+  // One pass over all the markup, so that equal styles share one class.
+  const parts = [rendered, ...articles.map(({ html }) => html)].map(withoutPreloads);
+  const cut = '<!--next-page-->';
+  const { html: all, rules } = stylesToClasses(parts.join(cut), firstPageSignals.earlyPageId);
+  const [html, ...articleHtml] = all.split(cut);
+  const templates = articles
+    .map(({ path }, index) => `<template data-path="${path}">${articleHtml[index]}</template>`)
+    .join('');
 
   // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
   // the rules rendered here as already inserted and inserts only what is new.
@@ -256,7 +285,7 @@ export async function renderFirstPageInto(dist) {
     [css, ...rules, ...loaderRules(firstPageSignals, palette)].join('\n'),
   );
   const { code: loader } = await transform(
-    `(${firstPageLoader})(${JSON.stringify(firstPageSignals)});`,
+    `(${firstPageLoader})(${JSON.stringify(firstPageSignals)},${JSON.stringify(cards)});`,
     { minify: true },
   );
   if (loader.includes('</')) throw new Error('The inline script would end the element early.');
@@ -276,6 +305,6 @@ export async function renderFirstPageInto(dist) {
           `<link rel="preload" as="script" href="${appScript[1]}" />` +
           `<script ${firstPageSignals.appScriptAttribute}="${appScript[1]}">${loader}</script></head>`,
       )
-      .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
+      .replace('<div id="root"></div>', `<div id="root">${html}</div>${templates}`),
   );
 }

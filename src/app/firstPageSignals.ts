@@ -13,6 +13,8 @@ export const firstPageSignals = {
   appScriptAttribute: 'data-app',
   /** On a control tapped before the app is live, until the app answers the tap. */
   waitingPressAttribute: 'data-waiting-press',
+  /** The layer that shows a card's article, rendered at export, for a tap before the app is live. */
+  earlyPageId: 'early-page',
   /** The line that says the app could not start, with a way to try again. */
   failureId: 'app-failed',
   /** How long the page waits for the app to be live before it says so. */
