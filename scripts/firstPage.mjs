@@ -93,7 +93,7 @@ function stylesToClasses(markup, earlyPageId) {
  * the page before the app runs are noted, and replayed on the same elements once the app,
  * which hydrates them, is live: none is lost.
  */
-function firstPageLoader(signals, earlyCards) {
+function firstPageLoader(signals, earlyCards, earlyArticlesUrl) {
   const page = document.documentElement;
   const appScript = document.currentScript.getAttribute(signals.appScriptAttribute);
   page.setAttribute('data-waiting', '');
@@ -115,18 +115,34 @@ function firstPageLoader(signals, earlyCards) {
     showEarlyArticle(target);
   };
   // The article a card opens, as rendered at export, over the page until the app, once live,
-  // has opened it itself under it. It answers nothing: the app is not there yet.
+  // has opened it itself under it. It answers nothing: the app is not there yet. The articles
+  // come in a file of their own, so that the page is no longer to read before it shows.
+  const articles = new Map();
+  let waitingCard;
   const showEarlyArticle = (card) => {
-    if (document.getElementById(signals.earlyPageId)) return;
+    if (live || document.getElementById(signals.earlyPageId)) return;
     const opens = earlyCards.find(({ title }) => card.textContent.startsWith(title));
-    const article = opens && document.querySelector(`template[data-path="${opens.path}"]`);
-    if (!article) return;
+    if (!opens) return;
+    const article = articles.get(opens.path);
+    // A tap before the articles have arrived is answered when they do.
+    if (!article) return void (waitingCard = card);
     const layer = document.createElement('div');
     layer.id = signals.earlyPageId;
     layer.inert = true;
     layer.append(article.content.cloneNode(true));
     document.body.append(layer);
   };
+  fetch(earlyArticlesUrl)
+    .then((response) => (response.ok ? response.text() : ''))
+    .then((html) => {
+      const holder = document.createElement('template');
+      holder.innerHTML = html;
+      for (const article of holder.content.querySelectorAll('template[data-path]')) {
+        articles.set(article.dataset.path, article);
+      }
+      if (waitingCard) showEarlyArticle(waitingCard);
+    })
+    .catch(() => undefined);
   document.addEventListener('click', record, true);
   document.addEventListener('keydown', record, true);
   document.addEventListener(
@@ -253,10 +269,11 @@ const loaderRules = ({ waitingPressAttribute, failureId, earlyPageId }, { ink, o
     `background:${orange};color:${ink};font:500 14px/20px system-ui,sans-serif}`,
 ];
 
-function writeHashedStyleSheet(dist, content) {
-  const name = `first-page-${createHash('sha256').update(content).digest('hex').slice(0, 32)}`;
-  writeFileSync(join(dist, `${name}.css`), content);
-  return `/${name}.css`;
+/** Writes a file of the page's own under a name its content decides; returns its address. */
+function writeHashedFile(dist, stem, extension, content) {
+  const name = `${stem}-${createHash('sha256').update(content).digest('hex').slice(0, 32)}`;
+  writeFileSync(join(dist, `${name}.${extension}`), content);
+  return `/${name}.${extension}`;
 }
 
 /** Renders the first page into `dist/index.html`, in place. */
@@ -274,18 +291,25 @@ export async function renderFirstPageInto(dist) {
   const cut = '<!--next-page-->';
   const { html: all, rules } = stylesToClasses(parts.join(cut), firstPageSignals.earlyPageId);
   const [html, ...articleHtml] = all.split(cut);
-  const templates = articles
-    .map(({ path }, index) => `<template data-path="${path}">${articleHtml[index]}</template>`)
-    .join('');
+  const earlyArticles = writeHashedFile(
+    dist,
+    'early-articles',
+    'html',
+    articles
+      .map(({ path }, index) => `<template data-path="${path}">${articleHtml[index]}</template>`)
+      .join(''),
+  );
 
   // Under react-native-web's own id, this is the sheet the app adds its styles to: it takes
   // the rules rendered here as already inserted and inserts only what is new.
-  const sheet = writeHashedStyleSheet(
+  const sheet = writeHashedFile(
     dist,
+    'first-page',
+    'css',
     [css, ...rules, ...loaderRules(firstPageSignals, palette)].join('\n'),
   );
   const { code: loader } = await transform(
-    `(${firstPageLoader})(${JSON.stringify(firstPageSignals)},${JSON.stringify(cards)});`,
+    `(${firstPageLoader})(${[firstPageSignals, cards, earlyArticles].map((value) => JSON.stringify(value)).join(',')});`,
     { minify: true },
   );
   if (loader.includes('</')) throw new Error('The inline script would end the element early.');
@@ -303,8 +327,9 @@ export async function renderFirstPageInto(dist) {
         '</head>',
         `<link rel="stylesheet" id="${styleSheetId}" href="${sheet}" />` +
           `<link rel="preload" as="script" href="${appScript[1]}" />` +
+          `<link rel="preload" as="fetch" href="${earlyArticles}" crossorigin />` +
           `<script ${firstPageSignals.appScriptAttribute}="${appScript[1]}">${loader}</script></head>`,
       )
-      .replace('<div id="root"></div>', `<div id="root">${html}</div>${templates}`),
+      .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
   );
 }
