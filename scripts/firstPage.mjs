@@ -202,7 +202,7 @@ function firstPageLoader(signals, earlyCards, earlyArticlesUrl) {
     line.id = signals.failureId;
     line.setAttribute('role', 'alert');
     const text = document.createElement('span');
-    text.textContent = 'The app could not start. Check your connection and try again.';
+    text.textContent = 'The app could not start.';
     const retry = document.createElement('button');
     retry.type = 'button';
     retry.textContent = 'Try again';
@@ -261,7 +261,8 @@ const loaderRules = ({ waitingPressAttribute, failureId, earlyPageId }, { ink, o
   'html[data-waiting] #root{visibility:hidden}',
   `#${earlyPageId}{position:fixed;inset:0;display:flex;background:${white}}`,
   `#root [${waitingPressAttribute}]{opacity:.6;cursor:progress}`,
-  `#${failureId}{position:fixed;left:8px;right:8px;bottom:8px;display:flex;align-items:center;` +
+  // Above the floating button, as Material places a message.
+  `#${failureId}{position:fixed;left:8px;right:8px;bottom:88px;display:flex;align-items:center;` +
     `gap:8px;padding:4px 8px 4px 16px;border-radius:4px;background:${ink};color:${white};` +
     'font:14px/20px system-ui,sans-serif}',
   `#${failureId} span{flex:1}`,
