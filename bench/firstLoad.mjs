@@ -32,13 +32,19 @@ export const visibleWhen = {
     ),
 };
 
-export async function firstLoad(browser, url, visible) {
+/** A phone's page in a fresh context, its cache off: every load is a cold one. */
+async function coldPage(browser) {
   const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+export async function firstLoad(browser, url, visible) {
+  const { context, page, cdp } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const typeOf = new Map();
     const bytes = {};
     cdp.on('Network.responseReceived', ({ requestId, type }) => typeOf.set(requestId, type));
@@ -100,12 +106,8 @@ export async function firstLoad(browser, url, visible) {
  * a finger's makes, whether the app is live yet or not.
  */
 export async function firstTap(browser, url) {
-  const context = await browser.newContext(phoneContext);
+  const { context, page, cdp } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let reported;
     const result = new Promise((resolve, fail) => {

@@ -104,7 +104,7 @@ const rows = [
     kb(app.firstLoadBytes),
     kb(floor.firstLoadBytes),
     ratio(app.firstLoadBytes, floor.firstLoadBytes),
-    '≤ 2.34',
+    '≤ 2.00',
   ],
   [
     'six cards visible / without scripts, CPU 4x (ms)',
