@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { webIconSizes } from './webManifest.mjs';
+import { webIconAddress, webIconSizes } from './webManifest.mjs';
 
 const folder = new URL('../assets/app/', import.meta.url);
 const source = readFileSync(new URL('icon.svg', folder), 'utf8');
@@ -38,11 +38,11 @@ for (const [name, svg] of Object.entries(images)) {
 }
 
 // The web app manifest's icons: the full square, as browsers show it when installed.
-const webIcons = new URL('../public/icons/', import.meta.url);
-mkdirSync(webIcons, { recursive: true });
+const svg = variant({ scale: 1, withBackground: true });
 for (const size of webIconSizes) {
-  const svg = variant({ scale: 1, withBackground: true });
+  const target = new URL(`../public${webIconAddress(size)}`, import.meta.url);
+  mkdirSync(new URL('.', target), { recursive: true });
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
-  writeFileSync(new URL(`icon-${size}.png`, webIcons), png);
-  console.log(`public/icons/icon-${size}.png: ${png.length} bytes`);
+  writeFileSync(target, png);
+  console.log(`public${webIconAddress(size)}: ${png.length} bytes`);
 }

@@ -53,7 +53,6 @@ function inlinedVariables(options) {
 }
 
 module.exports = {
-  buildEnvironment,
   loadBuildSettings,
   loadNativeBuildSettings,
   inlinedVariables,

@@ -5,7 +5,6 @@ import type {
 
 type LoadOptions = { mode?: string };
 
-export function buildEnvironment(options?: LoadOptions): Record<string, string | undefined>;
 export function loadBuildSettings(options?: LoadOptions): BuildSettings;
 export function loadNativeBuildSettings(options?: LoadOptions): NativeBuildSettings;
 export function inlinedVariables(options?: LoadOptions): Record<string, string | undefined>;

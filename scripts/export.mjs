@@ -19,6 +19,8 @@ const { writeBuildManifest } = require('./buildManifest.cjs');
 const { httpsUrl, loadBuildSettings } = require('./buildSettings.cjs');
 const { headersFile } = require('./securityPolicy.cjs');
 const repository = resolve(import.meta.dirname, '..');
+// The benchmark's floor is exported by this script too, as a blank Expo app ships.
+const isProject = process.cwd() === repository;
 
 const [platform = 'web', ...options] = process.argv.slice(2);
 const { status } = spawnSync('npx', ['expo', 'export', '-p', platform, ...options], {
@@ -51,26 +53,23 @@ if (platform === 'web') {
   const outputAt = options.indexOf('--output-dir');
   const dist = resolve(outputAt >= 0 ? options[outputAt + 1] : 'dist');
   const page = join(dist, 'index.html');
-  // The floor of the benchmark is another project, with no tutorial.
-  const { imageHost, preloads } =
-    process.cwd() === repository ? tutorialImages() : { imageHost: null, preloads: [] };
+  const { imageHost, preloads } = isProject ? tutorialImages() : { imageHost: null, preloads: [] };
 
   // The page starts fetching the tutorial images while its script loads, so that the cards
   // are drawn with their images and nothing moves when they arrive.
   const links = preloads.map((url) => `<link rel="preload" as="image" href="${url}" />`);
-  // An installable app, for the project; the floor ships as a blank Expo app does.
-  if (process.cwd() === repository) links.push(writeWebManifest(dist, repository));
+  // An installable app.
+  if (isProject) links.push(writeWebManifest(dist, repository));
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 
   markForEagerCompile(dist);
   // The page carries the app's first page, rendered here and painted before the script runs.
-  if (process.cwd() === repository) await renderFirstPageInto(dist);
+  if (isProject) await renderFirstPageInto(dist);
   const html = readFileSync(page, 'utf8');
   const manifest = { imageHost, preloads, inlineScriptHashes: inlineScriptHashes(html) };
   writeBuildManifest(dist, manifest);
-  // For static hosts, which send none of the project's server's headers. The floor ships as a
-  // blank Expo app does.
-  if (process.cwd() === repository) {
+  // For static hosts, which send none of the project's server's headers.
+  if (isProject) {
     writeFileSync(join(dist, '_headers'), headersFile(manifest));
     // Pages have addresses of their own; a reload on one must reach the app, which starts at home.
     writeFileSync(join(dist, '_redirects'), '/*  /index.html  200\n');

@@ -4,9 +4,13 @@
 // a start without a network still opens the app.
 import { join } from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import { generateSW } from 'workbox-build';
 
-export const serviceWorkerFile = 'sw.js';
+// Where the app registers it.
+const { serviceWorkerAddress } = loadModuleSync(
+  new URL('../src/platform/offline/registerServiceWorker.ts', import.meta.url).pathname,
+);
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -15,7 +19,7 @@ export async function writeServiceWorker(dist, { imageHost }) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,ttf,svg,png,webmanifest}'],
-    swDest: join(dist, serviceWorkerFile),
+    swDest: join(dist, serviceWorkerAddress),
     // Hashed names change with their content; the rest is revisioned by Workbox.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
     // A new worker takes over as soon as it is installed, and the next start is served by it.
@@ -56,5 +60,5 @@ export async function writeServiceWorker(dist, { imageHost }) {
     ],
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
-  console.log(`${serviceWorkerFile}: ${count} files precached, ${Math.round(size / 1024)} KB`);
+  console.log(`${serviceWorkerAddress}: ${count} files precached, ${Math.round(size / 1024)} KB`);
 }

@@ -5,10 +5,13 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-export const webManifestFile = 'manifest.webmanifest';
+const webManifestFile = 'manifest.webmanifest';
 
-/** The icons in public/icons/, by their size in pixels. */
+/** The icons' sizes in pixels. */
 export const webIconSizes = [192, 512];
+
+/** Where an icon of `size` pixels is served from; it lives under public/. */
+export const webIconAddress = (size) => `/icons/icon-${size}.png`;
 
 /** @param {string} dist @param {string} projectRoot */
 export function writeWebManifest(dist, projectRoot) {
@@ -26,7 +29,7 @@ export function writeWebManifest(dist, projectRoot) {
     theme_color: web.themeColor,
     background_color: web.themeColor,
     icons: webIconSizes.map((size) => ({
-      src: `/icons/icon-${size}.png`,
+      src: webIconAddress(size),
       sizes: `${size}x${size}`,
       type: 'image/png',
     })),

@@ -1,5 +1,5 @@
 /** The worker the export writes beside the page (scripts/serviceWorker.mjs). */
-const workerAddress = '/sw.js';
+export const serviceWorkerAddress = '/sw.js';
 
 /**
  * Images the page fetched before the worker controlled it, asked again through the worker so
@@ -22,7 +22,7 @@ export function registerServiceWorker(): void {
     serviceWorker.addEventListener('controllerchange', cachePreloadedImages, { once: true });
   }
   // Its precaching fetches the whole build: not while the page is still loading what it shows.
-  const register = () => void serviceWorker.register(workerAddress).catch(() => undefined);
+  const register = () => void serviceWorker.register(serviceWorkerAddress).catch(() => undefined);
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
