@@ -25,8 +25,9 @@ export function MyApp() {
     <SafeAreaRoot>
       <ToolkitProvider theme={theme}>
         <StatusBar style="dark" />
-        <TransientMessageProvider>
-          <ModalDialogProvider>
+        {/* Dialogs above everything, messages included, which are out of reach behind them. */}
+        <ModalDialogProvider>
+          <TransientMessageProvider>
             <PageStackContainer paths={paths} documentTitle={appTitle}>
               <Stack.Navigator initialRouteName="MyHomePage" screenOptions={pageStackScreenOptions}>
                 {Object.entries(pages).map(([name, page]) => (
@@ -39,8 +40,8 @@ export function MyApp() {
                 ))}
               </Stack.Navigator>
             </PageStackContainer>
-          </ModalDialogProvider>
-        </TransientMessageProvider>
+          </TransientMessageProvider>
+        </ModalDialogProvider>
       </ToolkitProvider>
     </SafeAreaRoot>
   );

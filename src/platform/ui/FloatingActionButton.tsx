@@ -1,8 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
+import { Ripple } from './Ripple';
+import { Surface } from './Surface';
 import { useTransientMessages } from './TransientMessage';
 
 type Props = {
@@ -42,19 +44,14 @@ export function FloatingActionButton({ icon, label, backgroundColor, color, onPr
       ]}
     >
       <Surface elevation={3} style={[styles.surface, { backgroundColor }]}>
-        <TouchableRipple
-          role="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={styles.ripple}
-        >
+        <Ripple accessibilityLabel={label} onPress={onPress} style={styles.ripple}>
           <View style={styles.content}>
             <Icon name={icon} color={color} />
             <Text variant="labelLarge" style={{ color }}>
               {label}
             </Text>
           </View>
-        </TouchableRipple>
+        </Ripple>
       </Surface>
     </Animated.View>
   );

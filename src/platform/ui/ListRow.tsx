@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { palette } from './palette';
+import { Ripple } from './Ripple';
 
 type Props = {
   title: string;
@@ -44,9 +45,9 @@ export function ListRow({
   );
   if (!onPress) return row;
   return (
-    <TouchableRipple role="button" accessibilityLabel={title} onPress={onPress}>
+    <Ripple accessibilityLabel={title} onPress={onPress}>
       {row}
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

@@ -8,12 +8,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertView, useModalFocus } from '../focus';
 
-import { touchTarget } from './palette';
+import { TextButton } from './Buttons';
+import { FadeIn } from './FadeIn';
+import { Surface } from './Surface';
 import { useBackGesture } from './useBackGesture';
 
 export type DialogAction = {
@@ -71,10 +74,10 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(() => ({ open, closeAllOf }), [open, closeAllOf]);
-  // Paper closes dialogs on Android's back button itself; Escape on the web closes the top one.
+  // Android's back button, or Escape on the web, closes the top one.
   const topDialog = dialogs.at(-1);
   const dismissTop = useCallback(() => topDialog?.close(), [topDialog]);
-  useBackGesture(Platform.OS === 'web' && topDialog !== undefined, dismissTop);
+  useBackGesture(topDialog !== undefined, dismissTop);
 
   return (
     <DialogContext.Provider value={value}>
@@ -82,16 +85,9 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
       <InertView inert={dialogs.length > 0} style={styles.behind}>
         {children}
       </InertView>
-      {/* Mounted only with a dialog to show: an empty portal at start updates Paper's portal
-          host during the first commit, and React then runs that update and all the app's
-          mount effects in the same long task. */}
-      {dialogs.length > 0 && (
-        <Portal>
-          {dialogs.map((dialog, index) => (
-            <ShownDialog key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
-          ))}
-        </Portal>
-      )}
+      {dialogs.map((dialog, index) => (
+        <ShownDialog key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
+      ))}
     </DialogContext.Provider>
   );
 }
@@ -99,46 +95,72 @@ export function ModalDialogProvider({ children }: { children: ReactNode }) {
 const maxDialogWidth = 560;
 const dialogMargin = 26;
 
+/** Material's basic dialog, centred over a scrim that dismisses it when tapped. */
 function ShownDialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const { id, title, message, actions, close } = dialog;
+  const { colors } = useTheme();
+  const { top, bottom } = useSafeAreaInsets();
   const surface = useRef<View>(null);
   // The dialog itself takes focus, so that its title and question are read first.
   useModalFocus(surface, onTop, { initialFocus: 'surface' });
-  // Paper's margins on a phone; Material's widest dialog, centred, on a wide window.
+  // Material's margins on a phone; its widest dialog, centred, on a wide window.
   const width = Math.min(maxDialogWidth, useWindowDimensions().width - 2 * dialogMargin);
   return (
-    <Dialog visible onDismiss={close} style={[styles.dialog, { width }]}>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={close}>
+      <FadeIn style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}>
+        <Pressable
+          style={styles.scrim}
+          accessibilityLabel="Close modal"
+          role="button"
+          importantForAccessibility="no"
+          onPress={close}
+        />
+      </FadeIn>
       <View
-        ref={surface}
-        style={styles.surface}
-        role="dialog"
-        aria-modal
-        aria-labelledby={`dialog-title-${id}`}
-        accessibilityViewIsModal
+        style={[styles.centred, { marginTop: top, marginBottom: bottom }]}
+        pointerEvents="box-none"
       >
-        <Dialog.Title nativeID={`dialog-title-${id}`} aria-level={2}>
-          {title}
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.message}>
-            <Text variant="bodyMedium">{message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              mode="text"
-              textColor={action.color}
-              contentStyle={touchTarget}
-              onPress={() => action.onPress(close)}
+        <FadeIn style={[styles.dialog, { width }]}>
+          <Surface
+            elevation={1}
+            style={[styles.shrinks, styles.shape, { backgroundColor: colors.elevation.level3 }]}
+          >
+            <View
+              ref={surface}
+              style={[styles.shrinks, styles.focusable]}
+              role="dialog"
+              aria-modal
+              aria-labelledby={`dialog-title-${id}`}
+              accessibilityViewIsModal
             >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+              <Text
+                variant="headlineSmall"
+                role="heading"
+                aria-level={2}
+                nativeID={`dialog-title-${id}`}
+                style={styles.title}
+              >
+                {title}
+              </Text>
+              <ScrollView style={styles.shrinks} contentContainerStyle={styles.message}>
+                <Text variant="bodyMedium">{message}</Text>
+              </ScrollView>
+              <View style={styles.actions}>
+                {actions.map((action) => (
+                  <TextButton
+                    key={action.label}
+                    color={action.color}
+                    onPress={() => action.onPress(close)}
+                  >
+                    {action.label}
+                  </TextButton>
+                ))}
+              </View>
+            </View>
+          </Surface>
+        </FadeIn>
       </View>
-    </Dialog>
+    </View>
   );
 }
 
@@ -157,9 +179,21 @@ export function useModalDialogs(): ModalDialogs {
 
 const styles = StyleSheet.create({
   behind: { flex: 1 },
+  scrim: { flex: 1 },
+  centred: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  dialog: { maxHeight: '80%', alignSelf: 'center' },
+  shrinks: { flexShrink: 1 },
+  shape: { borderRadius: 28 },
   // It takes focus only to be read out; its buttons show their own focus.
-  surface: { outlineStyle: 'solid', outlineWidth: 0 },
-  dialog: { maxHeight: '80%', alignSelf: 'center', marginHorizontal: 0 },
-  scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  focusable: { outlineStyle: 'solid', outlineWidth: 0 },
+  title: { marginTop: 40, marginBottom: 16, marginHorizontal: 24 },
   message: { paddingHorizontal: 24 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingTop: 24,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+  },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageStack } from '../navigation';
 import { usePageHidden } from '../navigation/usePageHidden';
 import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
+import { Ripple } from './Ripple';
 
 type Props = {
   title: string;
@@ -61,15 +62,9 @@ function BarAction({
   onPress: () => void;
 }) {
   return (
-    <TouchableRipple
-      role="button"
-      accessibilityLabel={label}
-      borderless
-      onPress={onPress}
-      style={styles.action}
-    >
+    <Ripple accessibilityLabel={label} borderless onPress={onPress} style={styles.action}>
       <Icon name={icon} color={palette.ink} />
-    </TouchableRipple>
+    </Ripple>
   );
 }
 

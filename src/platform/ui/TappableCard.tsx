@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { palette } from './palette';
+import { Ripple } from './Ripple';
+import { Surface } from './Surface';
 
 /** A Material card that is one button, with a faint grey ripple. */
 export function TappableCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <Surface style={styles.card} elevation={1}>
-      <TouchableRipple
-        role="button"
-        rippleColor={palette.ripple}
-        style={styles.clip}
-        onPress={onPress}
-      >
+      <Ripple inkColor={palette.greyInk} style={styles.clip} onPress={onPress}>
         <View>{children}</View>
-      </TouchableRipple>
+      </Ripple>
     </Surface>
   );
 }

@@ -9,9 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { touchTarget } from './palette';
+import { TextButton } from './Buttons';
+import { FadeIn } from './FadeIn';
+import { Surface } from './Surface';
 
 type MessageOptions = {
   /** Runs when "OK" is pressed, after which the message closes. */
@@ -59,8 +62,6 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
     }).start();
   };
 
-  // Timed and removed here rather than by the Snackbar, whose clock and removal wait for
-  // its animations to report completion, which an interrupted animation never does.
   useEffect(() => {
     if (!message) return undefined;
     const timer = setTimeout(() => setVisible(false), message.durationMs ?? defaultDurationMs);
@@ -75,22 +76,44 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
         style={styles.dock}
         role="region"
         aria-label="Messages"
+        accessibilityLiveRegion="polite"
         onLayout={(event) => slideCoveredHeight(event.nativeEvent.layout.height)}
       >
         {message && visible && (
-          <Snackbar
+          <MessageBar
             key={message.id}
-            visible
-            onDismiss={() => setVisible(false)}
-            duration={Number.POSITIVE_INFINITY}
-            action={{ label: 'OK', onPress: message.onAction, contentStyle: touchTarget }}
-            wrapperStyle={styles.wrapper}
-          >
-            {message.text}
-          </Snackbar>
+            text={message.text}
+            onOk={() => {
+              message.onAction?.();
+              setVisible(false);
+            }}
+          />
         )}
       </View>
     </MessageContext.Provider>
+  );
+}
+
+/** Material's snackbar: one line or two of text and an "OK" action, on the inverse surface. */
+function MessageBar({ text, onOk }: { text: string; onOk: () => void }) {
+  const { colors } = useTheme();
+  const { bottom, left, right } = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
+    >
+      <FadeIn>
+        <Surface elevation={2} style={[styles.bar, { backgroundColor: colors.inverseSurface }]}>
+          <Text variant="bodyMedium" style={[styles.text, { color: colors.inverseOnSurface }]}>
+            {text}
+          </Text>
+          <TextButton color={colors.inversePrimary} style={styles.action} onPress={onOk}>
+            OK
+          </TextButton>
+        </Surface>
+      </FadeIn>
+    </View>
   );
 }
 
@@ -103,5 +126,14 @@ export function useTransientMessages(): TransientMessages {
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Full width on a phone; on a wide window, no wider than Material's widest message.
-  wrapper: { position: 'relative', width: '100%', maxWidth: 672, alignSelf: 'center' },
+  wrapper: { width: '100%', maxWidth: 672, alignSelf: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    margin: 8,
+    borderRadius: 4,
+  },
+  text: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  action: { marginLeft: -8, marginRight: 8 },
 });

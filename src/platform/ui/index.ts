@@ -1,5 +1,8 @@
-// Paper's own Text, typography variants included.
-export { Text } from 'react-native-paper';
+// Paper's own Text, typography variants included. Imported rather than re-exported: Paper's Babel
+// plugin rewrites imports to the one component, but a re-export would bring in Paper's whole index.
+import { Text } from 'react-native-paper';
+
+export { Text };
 export { afterNextFrame } from './afterNextFrame';
 export { OutlinedButton, RaisedButton } from './Buttons';
 export { FloatingActionButton, useFloatingButtonClearance } from './FloatingActionButton';

@@ -13,9 +13,15 @@ export const palette = {
   white: '#FFFFFF',
   /** Black at 60 % opacity: list subtitles. */
   subtitle: 'rgba(0, 0, 0, 0.6)',
-  /** Grey at alpha 30 of 255: the ripple of tappable cards. */
-  ripple: 'rgba(158, 158, 158, 0.118)',
+  /** Material grey 500: the faint ink of tappable cards. */
+  greyInk: '#9E9E9E',
 } as const;
+
+/** Material's pressed state layer: the ink at 12 %. */
+export const inkOpacity = 0.12;
+
+/** Material's duration for a surface that enters. */
+export const enterDurationMs = 220;
 
 /** Button content at Material's minimum touch target height. */
 export const touchTarget = { minHeight: 48 } as const;
