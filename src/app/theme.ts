@@ -1,14 +1,18 @@
-import type { MD3Theme } from 'react-native-paper';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
 
 /**
- * Material 3 light scheme generated from the Material orange (#FF9800). The same
- * light theme is used in dark mode; there is no dark scheme.
+ * Material 3 light scheme generated from the Material orange (#FF9800), with Material's
+ * baseline error, disabled and backdrop colours. The same light theme is used in dark mode;
+ * there is no dark scheme.
  */
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  dark: false,
+  roundness: 4,
+  version: 3,
+  isV3: true,
+  fonts: configureFonts({ isV3: true }),
+  animation: { scale: 1 },
   colors: {
-    ...MD3LightTheme.colors,
     primary: '#8B5000',
     onPrimary: '#FFFFFF',
     primaryContainer: '#FFDCBE',
@@ -32,6 +36,15 @@ export const theme: MD3Theme = {
     inverseSurface: '#352F2B',
     inverseOnSurface: '#FAEFE7',
     inversePrimary: '#FFB870',
+    error: '#B3261E',
+    onError: '#FFFFFF',
+    errorContainer: '#F9DEDC',
+    onErrorContainer: '#410E0B',
+    surfaceDisabled: 'rgba(28, 27, 31, 0.12)',
+    onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
+    shadow: '#000000',
+    scrim: '#000000',
+    backdrop: 'rgba(50, 47, 55, 0.4)',
     elevation: {
       level0: 'transparent',
       level1: '#F9F2F2',

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
 import { touchTarget } from './palette';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
+import { Text } from './Text';
+import { useToolkitTheme } from './toolkitTheme';
 
 type Props = {
   onPress: () => void;
@@ -19,7 +20,7 @@ type Mode = 'text' | 'elevated' | 'outlined';
 const radius = 20;
 
 function MaterialButton({ mode, onPress, style, color, children }: Props & { mode: Mode }) {
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   const label = color ?? colors.primary;
   const border = mode === 'outlined' ? 1 : 0;
   return (

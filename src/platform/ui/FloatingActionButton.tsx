@@ -1,11 +1,11 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 import { useTransientMessages } from './TransientMessage';
+import { Text } from './Text';
 
 type Props = {
   icon: IconName;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { palette } from './palette';
 import { Ripple } from './Ripple';
+import { Text } from './Text';
 
 type Props = {
   title: string;

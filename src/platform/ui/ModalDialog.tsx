@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertView, useModalFocus } from '../focus';
@@ -18,6 +17,8 @@ import { TextButton } from './Buttons';
 import { FadeIn } from './FadeIn';
 import { Surface } from './Surface';
 import { useBackGesture } from './useBackGesture';
+import { Text } from './Text';
+import { useToolkitTheme } from './toolkitTheme';
 
 export type DialogAction = {
   label: string;
@@ -98,7 +99,7 @@ const dialogMargin = 26;
 /** Material's basic dialog, centred over a scrim that dismisses it when tapped. */
 function ShownDialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const { id, title, message, actions, close } = dialog;
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   const { top, bottom } = useSafeAreaInsets();
   const surface = useRef<View>(null);
   // The dialog itself takes focus, so that its title and question are read first.

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageStack } from '../navigation';
@@ -8,6 +7,7 @@ import { usePageHidden } from '../navigation/usePageHidden';
 import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
 import { Ripple } from './Ripple';
+import { Text } from './Text';
 
 type Props = {
   title: string;

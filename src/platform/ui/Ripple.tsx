@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { inkOpacity } from './palette';
+import { useToolkitTheme } from './toolkitTheme';
 
 export type RippleProps = {
   onPress: () => void;
@@ -22,7 +23,7 @@ function withOpacity(hex: string, opacity: number): string {
 
 /** A button with Material's ink ripple: Android's own, a highlight on iOS. */
 export function Ripple({ inkColor, children, ...props }: RippleProps) {
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   return (
     <TouchableRipple
       role="button"

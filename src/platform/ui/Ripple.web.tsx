@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { inkOpacity } from './palette';
 import type { RippleProps } from './Ripple';
+import { useToolkitTheme } from './toolkitTheme';
 
 // Hovered, the ink shows at half its pressed opacity.
 const hoveredOpacity = inkOpacity / 2;
@@ -22,7 +22,7 @@ export function Ripple({
   style,
   children,
 }: RippleProps) {
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   const ink = inkColor ?? colors.onSurface;
   const [hovered, setHovered] = useState(false);
 

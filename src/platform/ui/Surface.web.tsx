@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { SurfaceProps } from './Surface';
+import { useToolkitTheme } from './toolkitTheme';
 
 // Material 3's shadow at each elevation level (offset and blur, in px), as Paper draws it.
 const shadowOffsets = [0, 1, 2, 4, 6, 8] as const;
@@ -12,7 +12,7 @@ const shadowBlurs = [0, 3, 6, 8, 10, 12] as const;
  * would bring its animation library and Material 2's colour table to the first load.
  */
 export function Surface({ elevation, style, children }: SurfaceProps) {
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   const shadow = elevation
     ? `0px ${shadowOffsets[elevation]}px ${shadowBlurs[elevation]}px rgba(0, 0, 0, 0.3)`
     : undefined;

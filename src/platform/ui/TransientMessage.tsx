@@ -9,12 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from './Buttons';
 import { FadeIn } from './FadeIn';
 import { Surface } from './Surface';
+import { Text } from './Text';
+import { useToolkitTheme } from './toolkitTheme';
 
 type MessageOptions = {
   /** Runs when "OK" is pressed, after which the message closes. */
@@ -96,7 +97,7 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
 
 /** Material's snackbar: one line or two of text and an "OK" action, on the inverse surface. */
 function MessageBar({ text, onOk }: { text: string; onOk: () => void }) {
-  const { colors } = useTheme();
+  const { colors } = useToolkitTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   return (
     <View

@@ -1,8 +1,4 @@
-// Paper's own Text, typography variants included. Imported rather than re-exported: Paper's Babel
-// plugin rewrites imports to the one component, but a re-export would bring in Paper's whole index.
-import { Text } from 'react-native-paper';
-
-export { Text };
+export { Text } from './Text';
 export { afterNextFrame } from './afterNextFrame';
 export { OutlinedButton, RaisedButton } from './Buttons';
 export { FloatingActionButton, useFloatingButtonClearance } from './FloatingActionButton';
@@ -23,6 +19,5 @@ export { SideDrawer } from './SideDrawer';
 export { TappableCard } from './TappableCard';
 export { ToolkitProvider } from './ToolkitProvider';
 export { TransientMessageProvider, useTransientMessages } from './TransientMessage';
-export { useIconFont } from './useIconFont';
 export { useScreenInsets } from './useScreenInsets';
 export { ListRow } from './ListRow';
