@@ -116,3 +116,23 @@ test('the reading order follows the screen from top to bottom', async ({ app }) 
   const cardTops = tops.slice(0, -1);
   expect(cardTops).toEqual([...cardTops].sort((a, b) => a - b));
 });
+
+for (const { reducedMotion, fading } of [
+  { reducedMotion: 'no-preference', fading: 2 },
+  { reducedMotion: 'reduce', fading: 0 },
+] as const) {
+  test(`the consent dialog and its scrim fade in, unless motion is reduced (${reducedMotion})`, async ({
+    app,
+  }) => {
+    await app.page.emulateMedia({ reducedMotion });
+    await openApp(app.page);
+    await expect(visibleText(app.page, question)).toBeVisible();
+    const animated = await app.page.evaluate(
+      () =>
+        [...document.querySelectorAll('body *')].filter(
+          (element) => getComputedStyle(element).animationName !== 'none',
+        ).length,
+    );
+    expect(animated).toBe(fading);
+  });
+}

@@ -14,8 +14,6 @@ type AppPage = {
 };
 
 const knownNoise = [
-  // react-native-web's note that Paper's native-driver animations run in JavaScript here.
-  /^Animated: `useNativeDriver` is not supported/,
   // The browser's own note of a request that failed, which the image tests make happen.
   /^Failed to load resource: /,
   // Playwright's note that it kept the service worker out, as every suite but the offline one asks.
