@@ -122,10 +122,7 @@ function ShownDialog({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
         pointerEvents="box-none"
       >
         <FadeIn style={[styles.dialog, { width }]}>
-          <Surface
-            elevation={1}
-            style={[styles.shrinks, styles.shape, { backgroundColor: colors.elevation.level3 }]}
-          >
+          <Surface elevation={3} style={[styles.shrinks, styles.shape]}>
             <View
               ref={surface}
               style={[styles.shrinks, styles.focusable]}
