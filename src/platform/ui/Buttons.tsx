@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { touchTarget } from './palette';
+import { stateLayerOpacity, touchTarget } from './palette';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 import { Text } from './Text';
@@ -28,7 +28,11 @@ function MaterialButton({ mode, onPress, style, color, children }: Props & { mod
       elevation={mode === 'elevated' ? 1 : 0}
       style={[styles.button, { borderWidth: border, borderColor: colors.outline }, style]}
     >
-      <Ripple inkColor={label} onPress={onPress} style={{ borderRadius: radius - border }}>
+      <Ripple
+        ink={{ color: label, opacity: stateLayerOpacity }}
+        onPress={onPress}
+        style={{ borderRadius: radius - border }}
+      >
         <View style={styles.content}>
           <Text
             variant="labelLarge"

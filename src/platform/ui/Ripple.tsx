@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { inkOpacity } from './palette';
+import { stateLayerOpacity, type Ink } from './palette';
 import { useToolkitTheme } from './toolkitTheme';
 
 export type RippleProps = {
   onPress: () => void;
   accessibilityLabel?: string;
-  /** The ink as an opaque `#RRGGBB`, drawn at Material's pressed opacity; the content colour by default. */
-  inkColor?: string;
+  /** Material's pressed state layer over the theme's content colour by default. */
+  ink?: Ink;
   /** An icon button's ink: unbounded on Android; on the web, spreading from the centre. */
   borderless?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,14 +22,11 @@ function withOpacity(hex: string, opacity: number): string {
 }
 
 /** A button with Material's ink ripple: Android's own, a highlight on iOS. */
-export function Ripple({ inkColor, children, ...props }: RippleProps) {
+export function Ripple({ ink, children, ...props }: RippleProps) {
   const { colors } = useToolkitTheme();
+  const { color, opacity } = ink ?? { color: colors.onSurface, opacity: stateLayerOpacity };
   return (
-    <TouchableRipple
-      role="button"
-      rippleColor={withOpacity(inkColor ?? colors.onSurface, inkOpacity)}
-      {...props}
-    >
+    <TouchableRipple role="button" rippleColor={withOpacity(color, opacity)} {...props}>
       {children}
     </TouchableRipple>
   );

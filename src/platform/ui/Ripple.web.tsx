@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { inkOpacity } from './palette';
+import { stateLayerOpacity } from './palette';
 import type { RippleProps } from './Ripple';
 import { useToolkitTheme } from './toolkitTheme';
-
-// Hovered, the ink shows at half its pressed opacity.
-const hoveredOpacity = inkOpacity / 2;
 
 type Point = { locationX?: number; locationY?: number };
 
@@ -17,13 +14,13 @@ type Point = { locationX?: number; locationY?: number };
 export function Ripple({
   onPress,
   accessibilityLabel,
-  inkColor,
+  ink,
   borderless = false,
   style,
   children,
 }: RippleProps) {
   const { colors } = useToolkitTheme();
-  const ink = inkColor ?? colors.onSurface;
+  const { color, opacity } = ink ?? { color: colors.onSurface, opacity: stateLayerOpacity };
   const [hovered, setHovered] = useState(false);
 
   const spread = (event: GestureResponderEvent) => {
@@ -47,14 +44,14 @@ export function Ripple({
       width: `${size}px`,
       height: `${size}px`,
       borderRadius: '50%',
-      backgroundColor: ink,
-      opacity: String(inkOpacity),
+      backgroundColor: color,
+      opacity: String(opacity),
     });
     button.appendChild(drop);
     drop.animate(
       [
-        { transform: 'scale(0.1)', opacity: inkOpacity / 2 },
-        { transform: 'scale(1)', opacity: inkOpacity },
+        { transform: 'scale(0.1)', opacity: opacity / 2 },
+        { transform: 'scale(1)', opacity },
       ],
       { duration: Math.min(size * 1.5, 350), easing: 'linear' },
     );
@@ -85,7 +82,8 @@ export function Ripple({
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: ink, opacity: hovered ? hoveredOpacity : 0 },
+          // Hovered, the ink shows at half its pressed strength.
+          { backgroundColor: color, opacity: hovered ? opacity / 2 : 0 },
         ]}
       />
     </Pressable>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from './palette';
+import { cardInk } from './palette';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
 
@@ -9,7 +9,7 @@ import { Surface } from './Surface';
 export function TappableCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <Surface style={styles.card} elevation={1}>
-      <Ripple inkColor={palette.greyInk} style={styles.clip} onPress={onPress}>
+      <Ripple ink={cardInk} style={styles.clip} onPress={onPress}>
         <View>{children}</View>
       </Ripple>
     </Surface>

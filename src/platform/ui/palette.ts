@@ -13,12 +13,18 @@ export const palette = {
   white: '#FFFFFF',
   /** Black at 60 % opacity: list subtitles. */
   subtitle: 'rgba(0, 0, 0, 0.6)',
-  /** Material grey 500: the faint ink of tappable cards. */
-  greyInk: '#9E9E9E',
+  /** Material grey 500: the ink of tappable cards. */
+  grey500: '#9E9E9E',
 } as const;
 
-/** Material's pressed state layer: the ink at 12 %. */
-export const inkOpacity = 0.12;
+/** A ripple's ink: an opaque `#RRGGBB` and how strongly it shows. */
+export type Ink = { color: string; opacity: number };
+
+/** Material's pressed state layer: the content colour at 12 %. */
+export const stateLayerOpacity = 0.12;
+
+/** Tappable cards' faint ink: grey at alpha 30 of 255. */
+export const cardInk: Ink = { color: palette.grey500, opacity: 30 / 255 };
 
 /** Material's duration for a surface that enters. */
 export const enterDurationMs = 220;
