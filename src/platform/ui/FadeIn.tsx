@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { enterDurationMs } from './palette';
+import { motionDurationMs } from './palette';
 
 export type FadeInProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -16,7 +16,7 @@ export function FadeIn({ style, children }: FadeInProps) {
       else {
         Animated.timing(opacity, {
           toValue: 1,
-          duration: enterDurationMs,
+          duration: motionDurationMs,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: true,
         }).start();

@@ -1,14 +1,14 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeInProps } from './FadeIn';
-import { enterDurationMs } from './palette';
+import { motionDurationMs } from './palette';
 
 // A style sheet animation (react-native-web compiles it into keyframes): the web's first load
 // carries no animation library for it.
 const styles = StyleSheet.create({
   fadeIn: {
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: `${enterDurationMs}ms`,
+    animationDuration: `${motionDurationMs}ms`,
     animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
   } as ViewStyle,
 });

@@ -1,10 +1,11 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Glide } from './Glide';
 import { Icon, type IconName } from './Icon';
 import { Ripple } from './Ripple';
 import { Surface } from './Surface';
-import { useTransientMessages } from './TransientMessage';
+import { useCoveredHeight } from './TransientMessage';
 import { Text } from './Text';
 
 type Props = {
@@ -28,20 +29,14 @@ export function useFloatingButtonClearance(): number {
  * while a message covers the bottom.
  */
 export function FloatingActionButton({ icon, label, backgroundColor, color, onPress }: Props) {
-  const { coveredHeight } = useTransientMessages();
+  const coveredHeight = useCoveredHeight();
   const { bottom, right } = useSafeAreaInsets();
   return (
-    <Animated.View
+    <Glide
+      offsetY={-coveredHeight}
       pointerEvents="box-none"
       testID="floating-button"
-      style={[
-        styles.dock,
-        {
-          bottom: margin + bottom,
-          right: margin + right,
-          transform: [{ translateY: Animated.multiply(coveredHeight, -1) }],
-        },
-      ]}
+      style={[styles.dock, { bottom: margin + bottom, right: margin + right }]}
     >
       <Surface elevation={3} style={[styles.surface, { backgroundColor }]}>
         <Ripple accessibilityLabel={label} onPress={onPress} style={styles.ripple}>
@@ -53,7 +48,7 @@ export function FloatingActionButton({ icon, label, backgroundColor, color, onPr
           </View>
         </Ripple>
       </Surface>
-    </Animated.View>
+    </Glide>
   );
 }
 

@@ -1,18 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InertView, useModalFocus } from '../focus';
 import { usePageOnTop } from '../navigation';
 import { usePageHidden } from '../navigation/usePageHidden';
-import { edgeSwipeOpens, edgeSwipeStarts, edgeWidth } from './edgeSwipe';
+import { DrawerLayer, useDrawerMotion } from './drawerMotion';
+import { edgeWidth } from './edgeSwipe';
 import { palette } from './palette';
 import { useBackGesture } from './useBackGesture';
 
@@ -24,13 +17,6 @@ type Props = {
 };
 
 const maxDrawerWidth = 304;
-const useNativeDriver = Platform.OS !== 'web';
-
-function slide(progress: Animated.Value, open: boolean, onEnd?: () => void) {
-  Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver }).start(
-    ({ finished }) => finished && onEnd?.(),
-  );
-}
 
 /**
  * A modal navigation drawer from the start edge. On touch devices it also opens with
@@ -47,53 +33,26 @@ export function SideDrawer(props: Props) {
 function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(maxDrawerWidth, windowWidth - 56);
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [closed, setClosed] = useState(!open);
-  const [dragging, setDragging] = useState(false);
-
-  // A page starts with its drawer closed: nothing slides until the drawer is first opened.
-  const slidTo = useRef(open);
-  useEffect(() => {
-    if (slidTo.current === open) return;
-    slidTo.current = open;
-    slide(progress, open, () => setClosed(!open));
-  }, [open, progress]);
+  const { rendered, edgeSwipe, scrimStyle, panelStyle, scrim, panel } = useDrawerMotion(
+    open,
+    width,
+    onOpenChange,
+  );
 
   const close = useCallback(() => onOpenChange(false), [onOpenChange]);
   // A drawer left open under a newer page must not take that page's back press.
   const onTop = usePageOnTop();
   useBackGesture(open && onTop, close);
-  const panel = useRef<View>(null);
   // Focus goes to the first row, stays in the drawer, and returns to the menu button.
   useModalFocus(panel, open && onTop, { initialFocus: 'first' });
 
-  // Touch devices open the drawer with the edge swipe; the web has no such gesture.
-  const edgeSwipe = useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? undefined
-        : PanResponder.create({
-            onMoveShouldSetPanResponder: (_, drag) => edgeSwipeStarts(drag),
-            onPanResponderGrant: () => setDragging(true),
-            onPanResponderMove: (_, { dx }) =>
-              progress.setValue(Math.min(1, Math.max(0, dx / width))),
-            onPanResponderRelease: (_, drag) => {
-              const opens = edgeSwipeOpens(drag, width);
-              setDragging(false);
-              slide(progress, opens);
-              onOpenChange(opens);
-            },
-          }),
-    [progress, width, onOpenChange],
-  );
-
-  const rendered = open || !closed || dragging;
   return (
     <View style={styles.root}>
       <InertView inert={open} style={styles.root}>
         {children}
       </InertView>
-      {edgeSwipe && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+      {/* Touch devices open the drawer with a swipe from the edge; the web has no such gesture. */}
+      {edgeSwipe && !open && <View style={styles.edge} {...edgeSwipe} />}
       {rendered && (
         <View
           style={StyleSheet.absoluteFill}
@@ -103,7 +62,7 @@ function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
           accessibilityViewIsModal
           onAccessibilityEscape={close}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <DrawerLayer ref={scrim} style={[StyleSheet.absoluteFill, scrimStyle]}>
             {/* Escape closes the drawer from the keyboard; Tab stays with its rows. */}
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}
@@ -112,27 +71,10 @@ function ShownSideDrawer({ open, onOpenChange, drawer, children }: Props) {
               focusable={false}
               onPress={close}
             />
-          </Animated.View>
-          <Animated.View
-            ref={panel}
-            role="navigation"
-            style={[
-              styles.drawer,
-              {
-                width,
-                transform: [
-                  {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-width, 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
+          </DrawerLayer>
+          <DrawerLayer ref={panel} role="navigation" style={[styles.drawer, { width }, panelStyle]}>
             {drawer}
-          </Animated.View>
+          </DrawerLayer>
         </View>
       )}
     </View>

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextButton } from './Buttons';
@@ -27,11 +27,11 @@ type Message = MessageOptions & { id: number; text: string };
 
 type TransientMessages = {
   showMessage(text: string, options?: MessageOptions): void;
-  /** Height the bottom of the page is covered by; floating buttons move up by it. */
-  coveredHeight: Animated.Value;
 };
 
 const MessageContext = createContext<TransientMessages | null>(null);
+// Apart, so that only what rides on it is drawn again when a message comes or goes.
+const CoveredHeightContext = createContext(0);
 
 const defaultDurationMs = 4000;
 
@@ -40,7 +40,7 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
   const [message, setMessage] = useState<Message>();
   const [visible, setVisible] = useState(false);
   const nextId = useRef(0);
-  const [coveredHeight] = useState(() => new Animated.Value(0));
+  const [coveredHeight, setCoveredHeight] = useState(0);
 
   const showMessage = useCallback((text: string, options: MessageOptions = {}) => {
     nextId.current += 1;
@@ -48,20 +48,7 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
     setVisible(true);
   }, []);
 
-  const value = useMemo(() => ({ showMessage, coveredHeight }), [showMessage, coveredHeight]);
-
-  // The dock is laid out when it mounts too, with nothing in it: only a change of height
-  // animates, so that what rides on it is not re-rendered frame by frame for nothing.
-  const coveredTarget = useRef(0);
-  const slideCoveredHeight = (height: number) => {
-    if (height === coveredTarget.current) return;
-    coveredTarget.current = height;
-    Animated.timing(coveredHeight, {
-      toValue: height,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  };
+  const value = useMemo(() => ({ showMessage }), [showMessage]);
 
   useEffect(() => {
     if (!message) return undefined;
@@ -71,14 +58,16 @@ export function TransientMessageProvider({ children }: { children: ReactNode }) 
 
   return (
     <MessageContext.Provider value={value}>
-      {children}
+      <CoveredHeightContext.Provider value={coveredHeight}>
+        {children}
+      </CoveredHeightContext.Provider>
       <View
         pointerEvents="box-none"
         style={styles.dock}
         role="region"
         aria-label="Messages"
         accessibilityLiveRegion="polite"
-        onLayout={(event) => slideCoveredHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => setCoveredHeight(event.nativeEvent.layout.height)}
       >
         {message && visible && (
           <MessageBar
@@ -116,6 +105,11 @@ function MessageBar({ text, onOk }: { text: string; onOk: () => void }) {
       </FadeIn>
     </View>
   );
+}
+
+/** Height the bottom of the page is covered by; floating buttons move up by it. */
+export function useCoveredHeight(): number {
+  return useContext(CoveredHeightContext);
 }
 
 export function useTransientMessages(): TransientMessages {

@@ -26,8 +26,11 @@ export const stateLayerOpacity = 0.12;
 /** Tappable cards' faint ink: grey at alpha 30 of 255. */
 export const cardInk: Ink = { color: palette.grey500, opacity: 30 / 255 };
 
-/** Material's duration for a surface that enters. */
-export const enterDurationMs = 220;
+/** How long a surface takes to come in or go: a dialog, a message, the drawer. */
+export const motionDurationMs = 220;
+
+/** How long what rides above a message takes to move out of its way. */
+export const glideDurationMs = 150;
 
 /** Button content at Material's minimum touch target height. */
 export const touchTarget = { minHeight: 48 } as const;
